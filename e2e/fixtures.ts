@@ -1,0 +1,53 @@
+import { mkdirSync } from 'node:fs'
+import { test as base, expect, type Page } from '@playwright/test'
+
+export { expect }
+
+const screensDir = 'test-results/screens'
+mkdirSync(screensDir, { recursive: true })
+
+/** Saves a screenshot of the phone screen for a person to look at. */
+export async function snap(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `${screensDir}/${name}.png` })
+}
+
+/** The screen in front: the page section that is displayed last. */
+export function topScreen(page: Page) {
+  return page.locator('section.page:visible').last()
+}
+
+/** Waits until the screen named `route` is the one in front. */
+export async function expectTop(page: Page, route: string): Promise<void> {
+  await expect(topScreen(page)).toHaveAttribute('data-route', route)
+}
+
+/** Opens the app at `path` once the demo service is ready; waits for the first screen. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path)
+  await page.locator('section.page').first().waitFor()
+}
+
+/** Stores a demo session's tokens the way the sign-in screen does, then reloads at `path`. */
+export async function signIn(page: Page, path = '/'): Promise<void> {
+  await openApp(page, '/login')
+  await page.evaluate(async () => {
+    const response = await fetch('/api/userDetails/login', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ account: '13800138000', password: '123456' }),
+    })
+    const reply = (await response.json()) as { data: { token: string; refreshToken: string; expireAt: number } }
+    const store = (key: string, value: unknown) => localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value))
+    store('token', reply.data.token)
+    store('refreshToken', reply.data.refreshToken)
+    store('expireAt', reply.data.expireAt * 1000)
+  })
+  await openApp(page, path)
+}
+
+export const test = base.extend<{ demoPage: Page }>({
+  demoPage: async ({ page }, use) => {
+    page.on('pageerror', (error) => console.error('[page error]', error.message))
+    await use(page)
+  },
+})

@@ -1,0 +1,22 @@
+import mitt from 'mitt'
+
+/** App-wide events by which screens hand results back to the screen that opened them. */
+export type AppEvents = {
+  addressPick: number
+  addressAdd: unknown
+  avatarCropper: File
+  spec: unknown
+  published: unknown
+  updatePopup: unknown
+}
+
+export const eventBus = mitt<AppEvents>()
+
+/**
+ * Listens to an app-wide event for the life of a screen: the listener is added now and the
+ * returned function removes exactly this listener, never another screen's.
+ */
+export function listen<K extends keyof AppEvents>(type: K, listener: (payload: AppEvents[K]) => void): () => void {
+  eventBus.on(type, listener)
+  return () => eventBus.off(type, listener)
+}

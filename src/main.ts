@@ -1,0 +1,27 @@
+import { createApp } from 'vue'
+import { createPinia } from 'pinia'
+import 'vant/es/style/base.css'
+import './styles/app.css'
+import App from './App.vue'
+import RouterLink from './navigation/RouterLink.vue'
+import { startNavigation } from './navigation/start'
+import { loadStorage } from './platform/storage'
+
+async function start(): Promise<void> {
+  await loadStorage()
+  // The demo service answers "/api" in demo and test builds only; production builds drop this branch.
+  if (__DEMO__) await (await import('../demo/browser')).startDemoService()
+
+  const app = createApp(App)
+  app.use(createPinia())
+  // 1. navigation: the route table, the guard and the page stack
+  // 2. the control kit: vant components are imported where used, with their styles
+  // 3. the route-link view
+  app.component('RouterLink', RouterLink)
+  // 4. the app-wide money formatter
+  // 5. mount, then open the first screen
+  app.mount('#app')
+  await startNavigation()
+}
+
+void start()

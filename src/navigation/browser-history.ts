@@ -1,0 +1,77 @@
+import { addressOf } from './routes'
+import { back, holdNavigation, observeStack, topPage } from './page-stack'
+
+interface HistoryState {
+  position?: number
+}
+
+/**
+ * Keeps the address bar on the top screen's alias address and turns the browser's back
+ * button into a back step of the page stack. Each browser entry carries its stack position.
+ */
+export function installBrowserHistory(win: Window = window): () => void {
+  const history = win.history
+  let position = (history.state as HistoryState | null)?.position ?? 0
+  let replaying = false
+  let awaitingPop: (() => void) | undefined
+
+  history.replaceState({ ...(history.state as object), position }, '')
+
+  const stopObserving = observeStack((change) => {
+    const top = topPage()
+    if (!top) return
+    const address = addressOf(top.screen.name, top.query)
+    if (change.kind === 'push') {
+      position += 1
+      history.pushState({ position }, '', address)
+    } else if (change.kind === 'back' && !replaying) {
+      // Step the browser back too, and let no other navigation run until it has arrived,
+      // or a push could land on the entry that is being left.
+      position -= change.delta ?? 1
+      const arrived = new Promise<void>((resolve) => {
+        awaitingPop = resolve
+        setTimeout(resolve, 400)
+      })
+      holdNavigation(arrived)
+      history.go(-(change.delta ?? 1))
+    } else {
+      history.replaceState({ position }, '', address)
+    }
+  })
+
+  function onPopState(event: PopStateEvent): void {
+    const target = (event.state as HistoryState | null)?.position ?? 0
+    if (awaitingPop) {
+      const resolve = awaitingPop
+      awaitingPop = undefined
+      resolve()
+      return
+    }
+    if (target >= position) {
+      // Forward entries lead to screens that are gone; stay where the stack is.
+      const top = topPage()
+      history.replaceState({ position }, '', top ? addressOf(top.screen.name, top.query) : undefined)
+      return
+    }
+    const delta = position - target
+    position = target
+    replaying = true
+    void back(delta).then((done) => {
+      replaying = false
+      const top = topPage()
+      if (!done && top) {
+        // Nothing left to go back to: keep the app on its screen.
+        position += 1
+        history.pushState({ position }, '', addressOf(top.screen.name, top.query))
+      } else if (top) {
+        history.replaceState({ position }, '', addressOf(top.screen.name, top.query))
+      }
+    })
+  }
+
+  win.addEventListener('popstate', onPopState)
+  return () => {
+    stopObserving()
+    win.removeEventListener('popstate', onPopState)
+  }
+}

@@ -1,0 +1,78 @@
+import { getCurrentInstance, inject, onBeforeUnmount } from 'vue'
+import { addPageHook, pageContextKey, type PageContext, type PageHookName, type RouteQuery } from './page-context'
+import { topPage } from './page-stack'
+
+/**
+ * Page lifecycle for screens and for the views inside them. Each hook belongs to the screen
+ * it is declared in and is removed when the declaring component goes away.
+ */
+function register(name: PageHookName, hook: (arg?: unknown) => unknown): void {
+  const page = inject(pageContextKey, null)
+  if (!page) {
+    if (import.meta.env.DEV) console.warn(`[page] on${name} used outside a screen`)
+    return
+  }
+  const remove = addPageHook(page, name, hook)
+  if (getCurrentInstance()) onBeforeUnmount(remove)
+}
+
+/** Once, when the screen opens, with the parameter record it was opened with. */
+export function onLoad(hook: (query: RouteQuery) => unknown): void {
+  register('load', (query) => hook(query as RouteQuery))
+}
+/** Each time the screen becomes the one in front (after load, after a back step, on return to the app). */
+export function onShow(hook: () => unknown): void {
+  register('show', hook)
+}
+/** Once, after the first render. */
+export function onReady(hook: () => unknown): void {
+  register('ready', hook)
+}
+/** When another screen covers this one, or the app goes to the background. */
+export function onHide(hook: () => unknown): void {
+  register('hide', hook)
+}
+/** When the screen leaves the stack. */
+export function onUnload(hook: () => unknown): void {
+  register('unload', hook)
+}
+/** When the screen is scrolled to its bottom. */
+export function onReachBottom(hook: () => unknown): void {
+  register('reachBottom', hook)
+}
+/** When the user pulls the screen down (where its window allows it); end with `stopPullDownRefresh`. */
+export function onPullDownRefresh(hook: () => unknown): void {
+  register('pullDownRefresh', hook)
+}
+
+export interface PageHandle {
+  readonly query: RouteQuery
+  setTitle(title: string): void
+  setNavigationBarColor(colors: { frontColor?: string; backgroundColor?: string }): void
+  stopPullDownRefresh(): void
+}
+
+function handleOf(page: PageContext | undefined | null): PageHandle {
+  return {
+    query: page?.query ?? {},
+    setTitle: (title) => {
+      if (page) page.title = title
+    },
+    setNavigationBarColor: (colors) => {
+      if (page) page.barColors = { ...page.barColors, ...colors }
+    },
+    stopPullDownRefresh: () => {
+      if (page) page.refreshing = false
+    },
+  }
+}
+
+/** The screen this component belongs to. */
+export function usePage(): PageHandle {
+  return handleOf(inject(pageContextKey, null))
+}
+
+/** Ends the refresh indicator of the screen in front. */
+export function stopPullDownRefresh(): void {
+  handleOf(topPage()).stopPullDownRefresh()
+}

@@ -1,0 +1,31 @@
+import type { Component } from 'vue'
+
+type Loader = () => Promise<{ default: Component }>
+
+// One lazily loaded chunk per screen file; a screen registered without a file yet opens empty.
+const files = import.meta.glob<{ default: Component }>(['../pages/*/*.vue', '../package-*/pages/*/*.vue'])
+
+const loaders = new Map<string, Loader>()
+for (const [file, loader] of Object.entries(files)) {
+  // "../package-mall/pages/goods-detail/goods-detail.vue" -> "/package-mall/pages/goods-detail/goods-detail"
+  loaders.set(file.slice(2).replace(/\.vue$/, ''), loader)
+}
+
+const overrides = new Map<string, Component>()
+
+/** The component of a screen path, or undefined while the screen has no file. */
+export function loadScreenComponent(path: string): Promise<Component | undefined> {
+  const override = overrides.get(path)
+  if (override) return Promise.resolve(override)
+  const loader = loaders.get(path)
+  return loader ? loader().then((module) => module.default) : Promise.resolve(undefined)
+}
+
+/** Lets tests put screens of their own at a registered path. */
+export function provideScreenComponent(path: string, component: Component): void {
+  overrides.set(path, component)
+}
+
+export function clearScreenComponents(): void {
+  overrides.clear()
+}

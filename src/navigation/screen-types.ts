@@ -1,0 +1,69 @@
+/** How the window of one screen looks and behaves; every field is optional. */
+export interface WindowOptions {
+  /** Fixed title of the system navigation bar (a screen with its own bar may carry one it never shows). */
+  title?: string
+  /** The system bar is hidden and the screen draws its own. */
+  customBar?: boolean
+  /** Background of the system bar; "#fff" when absent. */
+  barBackground?: string
+  /** Colour of the bar's title and buttons; black when absent. */
+  barText?: 'white' | 'black'
+  /** The screen receives pull-down refresh. */
+  pullDownRefresh?: boolean
+  /** The whole screen does not scroll. */
+  scrollDisabled?: boolean
+  /** Ids of the pop-up sub-windows the screen carries. */
+  subWindows?: string[]
+  /** Only the transparent overlay window sets these. */
+  overlay?: {
+    animation: 'fade-in'
+    background: 'transparent'
+    backgroundColor: string
+    swipeBack: 'none'
+  }
+}
+
+/** One screen of the registry together with its route. */
+export interface ScreenRecord {
+  /** Route name: the interface between screens. */
+  name: string
+  /** Screen path with a leading "/", e.g. "/pages/login/login". */
+  path: string
+  /** Short address, parameter segments written ":" + name. */
+  aliasPath?: string
+  /** A back step on this screen leaves the app. */
+  isQuit?: boolean
+  /** One of the five tabs. */
+  isTabBar?: boolean
+  /** Rendered natively on a phone (the video tab). */
+  isNVue?: boolean
+  window: WindowOptions
+}
+
+export interface TabBarItem {
+  name: string
+  text: string
+  iconPath: string
+  selectedIconPath: string
+}
+
+export interface TabBarOptions {
+  color: string
+  selectedColor: string
+  backgroundColor: string
+  borderTop: string
+  height: string
+  items: TabBarItem[]
+}
+
+export interface SubWindowRecord {
+  id: string
+  /** Screen path of the screen that carries it. */
+  carriedBy: string
+  view: string
+  type: 'popup'
+  width: string
+  height: string
+  margin: string
+  background: string
+}

@@ -1,0 +1,81 @@
+import { Preferences } from '@capacitor/preferences'
+
+/**
+ * Device key-value storage. The platform's store is asynchronous, but screens, the guard and
+ * the request layer read it synchronously: every key is loaded into a cache before the app
+ * mounts, reads come from the cache and writes go to both.
+ *
+ * Values are kept as JSON so that a stored boolean or number reads back with its type;
+ * a key that was never written reads as the empty text.
+ */
+export interface KeyValueBackend {
+  keys(): Promise<string[]>
+  get(key: string): Promise<string | null>
+  set(key: string, value: string): Promise<void>
+  remove(key: string): Promise<void>
+}
+
+const preferencesBackend: KeyValueBackend = {
+  keys: async () => (await Preferences.keys()).keys,
+  get: async (key) => (await Preferences.get({ key })).value,
+  set: (key, value) => Preferences.set({ key, value }),
+  remove: (key) => Preferences.remove({ key }),
+}
+
+/** In-memory backend for tests; `seed` holds raw JSON texts. */
+export function createMemoryBackend(seed: Record<string, string> = {}): KeyValueBackend & { data: Map<string, string> } {
+  const data = new Map(Object.entries(seed))
+  return {
+    data,
+    keys: async () => [...data.keys()],
+    get: async (key) => data.get(key) ?? null,
+    set: async (key, value) => void data.set(key, value),
+    remove: async (key) => void data.delete(key),
+  }
+}
+
+let backend: KeyValueBackend = preferencesBackend
+const cache = new Map<string, unknown>()
+let pendingWrite: Promise<void> = Promise.resolve()
+
+export function useStorageBackend(next: KeyValueBackend): void {
+  backend = next
+  cache.clear()
+}
+
+function decode(raw: string | null): unknown {
+  if (raw === null) return ''
+  try {
+    return JSON.parse(raw)
+  } catch {
+    return raw
+  }
+}
+
+/** Loads every stored key into the cache; awaited once before the app mounts. */
+export async function loadStorage(): Promise<void> {
+  cache.clear()
+  const keys = await backend.keys()
+  const values = await Promise.all(keys.map((key) => backend.get(key)))
+  keys.forEach((key, index) => cache.set(key, decode(values[index])))
+}
+
+export function getItem<T = unknown>(key: string): T | '' {
+  return cache.has(key) ? (cache.get(key) as T) : ''
+}
+
+export function setItem(key: string, value: unknown): void {
+  cache.set(key, value)
+  const raw = JSON.stringify(value)
+  pendingWrite = pendingWrite.then(() => backend.set(key, raw)).catch(() => undefined)
+}
+
+export function removeItem(key: string): void {
+  cache.delete(key)
+  pendingWrite = pendingWrite.then(() => backend.remove(key)).catch(() => undefined)
+}
+
+/** Resolves when every write asked so far has reached the device store. */
+export function flushStorage(): Promise<void> {
+  return pendingWrite
+}

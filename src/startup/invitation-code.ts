@@ -1,0 +1,72 @@
+import { clipboard } from '@/platform/clipboard'
+import { showModal } from '@/platform/dialog'
+import { hideToast } from '@/platform/toast'
+import { push } from '@/navigation/page-stack'
+
+/** The fixed sentence after the code; its comma is the ASCII one. */
+export const INVITATION_SENTENCE = '邀请你来参与拼团,复制该口令前往栗栗拼购直接参与'
+
+/** Standard Base64 of UTF-8 text; undefined when the text is no Base64. */
+export function decodeBase64(text: string): string | undefined {
+  try {
+    const bytes = Uint8Array.from(atob(text), (char) => char.charCodeAt(0))
+    return new TextDecoder().decode(bytes)
+  } catch {
+    return undefined
+  }
+}
+
+export function encodeBase64(text: string): string {
+  let binary = ''
+  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte)
+  return btoa(binary)
+}
+
+/** A clipboard text that is a group invitation: its code part, or undefined. */
+export function invitationCodeOf(text: string): string | undefined {
+  const parts = text.split(' ')
+  if (parts.length < 2 || !parts[1].includes(INVITATION_SENTENCE)) return undefined
+  return parts[0]
+}
+
+/** The group and goods ids inside a code: the Base64 of "groupId&goodsId". */
+export function decodeInvitation(code: string): { id: string; goodsID?: string } | undefined {
+  const decoded = decodeBase64(code)
+  if (decoded === undefined) return undefined
+  const [id, goodsID] = decoded.split('&')
+  return goodsID === undefined ? { id } : { id, goodsID }
+}
+
+/**
+ * Offers the group of an invitation code found in the clipboard. Whatever the user chooses,
+ * the clipboard is emptied afterwards so the same code never offers itself twice. The ids
+ * travel as route parameters only; nothing of the clipboard text becomes a path or address.
+ */
+export async function readInvitationFromClipboard(): Promise<void> {
+  let text: string
+  try {
+    text = await clipboard.read()
+  } catch {
+    return
+  }
+  if (!text) return
+  const code = invitationCodeOf(text)
+  if (code === undefined) return
+  try {
+    const { confirm } = await showModal({
+      title: '栗栗拼团口令',
+      content: text,
+      confirmText: '跳转到该页面',
+      confirmColor: '#CB332D',
+    })
+    if (confirm) {
+      const ids = decodeInvitation(code)
+      if (ids) void push({ name: 'grounpDetail', params: ids })
+    }
+  } catch {
+    // A dialog that fails to show still empties the clipboard below.
+  } finally {
+    await clipboard.write('').catch(() => undefined)
+    hideToast()
+  }
+}

@@ -1,0 +1,49 @@
+import { rmSync } from 'node:fs'
+import { join } from 'node:path'
+import { fileURLToPath, URL } from 'node:url'
+import { defineConfig } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+import { postcssRpx } from './build/postcss-rpx.ts'
+
+const isDemoMode = (mode: string) => mode === 'demo' || mode === 'test'
+
+/** The demo service's worker sits in public/ for demo builds; a production build must not ship it. */
+function dropDemoWorker(mode: string) {
+  let outDir = 'dist'
+  return {
+    name: 'drop-demo-worker',
+    apply: 'build' as const,
+    configResolved(config: { build: { outDir: string }; root: string }) {
+      outDir = join(config.root, config.build.outDir)
+    },
+    closeBundle() {
+      if (!isDemoMode(mode)) rmSync(join(outDir, 'mockServiceWorker.js'), { force: true })
+    },
+  }
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [
+    vue(),
+    dropDemoWorker(mode),
+    Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
+  ],
+  resolve: {
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      '@demo': fileURLToPath(new URL('./demo', import.meta.url)),
+    },
+  },
+  define: {
+    // The demo service is bundled only into demo and test builds.
+    __DEMO__: JSON.stringify(isDemoMode(mode)),
+  },
+  css: { postcss: { plugins: [postcssRpx()] } },
+  // The service worker of the demo service lives in public/; a production build leaves it out.
+  publicDir: 'public',
+  build: { target: 'es2022', chunkSizeWarningLimit: 800 },
+  server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173) },
+  preview: { host: '127.0.0.1', port: Number(process.env.PORT ?? 4173) },
+}))

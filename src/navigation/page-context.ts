@@ -1,4 +1,4 @@
-import { reactive, type InjectionKey } from 'vue'
+import { markRaw, reactive, type InjectionKey } from 'vue'
 import type { ScreenRecord } from './screen-types'
 
 export type RouteQuery = Record<string, unknown>
@@ -27,8 +27,9 @@ let nextKey = 1
 export function createPageContext(screen: ScreenRecord, query: RouteQuery): PageContext {
   return reactive({
     key: nextKey++,
-    screen,
-    query,
+    // The parameter record reaches the screen as it was given, not as a reactive copy.
+    screen: markRaw(screen),
+    query: markRaw(query),
     title: undefined,
     barColors: {},
     refreshing: false,

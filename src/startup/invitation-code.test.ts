@@ -1,0 +1,89 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { createMemoryClipboard, useClipboard } from '@/platform/clipboard'
+import { useModalPresenter, type ModalOptions } from '@/platform/dialog'
+import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
+import { replaceAll, resetStack, stackEntries } from '@/navigation/page-stack'
+import { removeItem, setItem } from '@/platform/storage'
+import { encodeBase64, INVITATION_SENTENCE, readInvitationFromClipboard } from './invitation-code'
+
+const code = (text: string) => `${encodeBase64(text)} ${INVITATION_SENTENCE}`
+
+describe('group invitation code in the clipboard', () => {
+  let clipboard: ReturnType<typeof createMemoryClipboard>
+  let dialogs: ModalOptions[]
+  let answer: 'confirm' | 'cancel' | 'fail'
+  let toasts: ReturnType<typeof createRecordingToasts>
+
+  beforeEach(async () => {
+    clipboard = createMemoryClipboard()
+    useClipboard(clipboard)
+    dialogs = []
+    answer = 'confirm'
+    useModalPresenter(async (options) => {
+      dialogs.push(options)
+      if (answer === 'fail') throw new Error('no dialog')
+      return { confirm: answer === 'confirm', cancel: answer === 'cancel' }
+    })
+    toasts = createRecordingToasts()
+    useToastPresenter(toasts)
+    resetStack()
+    setItem('token', 'stored')
+    await replaceAll({ name: 'index' })
+  })
+
+  const top = () => {
+    const page = stackEntries().at(-1)!
+    return { name: page.screen.name, query: page.query }
+  }
+
+  it.each([
+    ['a code with its sentence', code('12&34'), 'confirm', { name: 'grounpDetail', query: { id: '12', goodsID: '34' } }, ''],
+    ['a code, cancelled', code('12&34'), 'cancel', { name: 'index', query: {} }, ''],
+    ['a dialog that fails to show', code('12&34'), 'fail', { name: 'index', query: {} }, ''],
+    ['the sentence with characters around it', `${encodeBase64('5&6')} 快来${INVITATION_SENTENCE}吧`, 'confirm', { name: 'grounpDetail', query: { id: '5', goodsID: '6' } }, ''],
+    ['a code without "&"', code('77'), 'confirm', { name: 'grounpDetail', query: { id: '77' } }, ''],
+  ])('%s: dialog, then the clipboard is emptied', async (_, text, reply, expected, left) => {
+    clipboard.text = text
+    answer = reply as typeof answer
+    await readInvitationFromClipboard()
+    await Promise.resolve()
+    expect(dialogs).toHaveLength(1)
+    expect(dialogs[0]).toMatchObject({ title: '栗栗拼团口令', content: text, confirmText: '跳转到该页面', confirmColor: '#CB332D' })
+    await vi.waitFor(() => expect(top()).toEqual(expected))
+    expect(clipboard.text).toBe(left)
+    expect(toasts.log.at(-1)).toEqual({ kind: 'hideToast' })
+  })
+
+  it.each([
+    ['one word', 'hello'],
+    ['the sentence in the third part', `ab cd ${INVITATION_SENTENCE}`],
+    ['the full-width comma', `${encodeBase64('1&2')} ${INVITATION_SENTENCE.replace(',', '，')}`],
+    ['an empty clipboard', ''],
+  ])('%s: nothing happens and the clipboard keeps its text', async (_, text) => {
+    clipboard.text = text
+    await readInvitationFromClipboard()
+    expect(dialogs).toHaveLength(0)
+    expect(clipboard.text).toBe(text)
+  })
+
+  it('a failed clipboard read does nothing', async () => {
+    clipboard.failRead = true
+    await expect(readInvitationFromClipboard()).resolves.toBeUndefined()
+    expect(dialogs).toHaveLength(0)
+  })
+
+  it('the same code never offers itself twice', async () => {
+    clipboard.text = code('1&2')
+    answer = 'cancel'
+    await readInvitationFromClipboard()
+    await readInvitationFromClipboard()
+    expect(dialogs).toHaveLength(1)
+  })
+
+  it('confirming without a stored token ends on the sign-in screen alone', async () => {
+    removeItem('token')
+    clipboard.text = code('1&2')
+    await readInvitationFromClipboard()
+    await vi.waitFor(() => expect(stackEntries().map((page) => page.screen.name)).toEqual(['login']))
+  })
+})

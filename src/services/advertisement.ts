@@ -1,0 +1,7 @@
+import { request } from './request'
+import { pick } from './body'
+import type { AdImage, AdPosition, ServiceReply } from './records'
+
+export function getAdList(args: { position: AdPosition }): Promise<ServiceReply<AdImage[]>> {
+  return request<AdImage[]>('/Advertisement/GetAdvertisementImageList', pick(args, ['position']))
+}

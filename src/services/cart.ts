@@ -1,0 +1,28 @@
+import { request } from './request'
+import { compact, pick } from './body'
+import type { CartLine, ServiceReply } from './records'
+
+/** The cart lines named by `ids`; without an argument the body is empty. */
+export function getCartList(args: { ids?: number[] } = {}): Promise<ServiceReply<CartLine[]>> {
+  return request<CartLine[]>('/Cart/GetUserCartList', compact({ cartIdList: args.ids }))
+}
+
+export interface CartArgs {
+  /** Absent for a new line. */
+  cartID?: number
+  goodsID: number
+  /** The chosen specification row; absent for goods without specifications. */
+  specDetailID?: number
+  /** That row's `specInfos`. */
+  specInfo?: string
+  number: number
+  cartType: number
+}
+
+/** Creates (or updates) a cart line; `data.id` is the line's id. */
+export function postCart(args: CartArgs): Promise<ServiceReply<{ id?: number }>> {
+  return request<{ id?: number }>(
+    '/Cart/CreateOrUpdateCart',
+    pick(args, ['cartID', 'goodsID', 'specDetailID', 'specInfo', 'number', 'cartType']),
+  )
+}

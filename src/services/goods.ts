@@ -1,0 +1,109 @@
+import dayjs from 'dayjs'
+import { request } from './request'
+import { paged, pick } from './body'
+import { isSuccess } from './records'
+import type { Goods, GoodsQuery, PageQuery, RunningGroup, ServiceReply, SpeedGroupItem } from './records'
+
+// The only module that touches replies: the goods detail's picture text becomes a list, and
+// running groups get the seconds they have left. Both happen on a successful reply only; a
+// refused one comes back exactly as the service sent it.
+
+/** The carousel pictures of a detail: split at every "|", empty parts kept; nothing for an empty text. */
+export function splitCarousel(text: unknown): string[] {
+  return typeof text === 'string' && text !== '' ? text.split('|') : []
+}
+
+/** Seconds a group has left at `now` (ms): its minutes open minus the whole seconds since it opened, never below 0. */
+export function surplusSeconds(group: Pick<RunningGroup, 'groupTime' | 'createTime'>, now: number): number {
+  const elapsed = Math.trunc((now - dayjs(group.createTime).valueOf()) / 1000)
+  const left = 60 * (group.groupTime ?? 0) - elapsed
+  // An unreadable time counts as a group that has run out rather than a NaN countdown.
+  return Number.isFinite(left) && left > 0 ? left : 0
+}
+
+/** Sets `surplusTime` on every group from one reading of the clock, so a list counts down in step. */
+export function setSurplusTimes(groups: (RunningGroup | undefined | null)[], now: number): void {
+  for (const group of groups) {
+    if (group && typeof group === 'object') group.surplusTime = surplusSeconds(group, now)
+  }
+}
+
+export function getGoodsList(query: PageQuery & GoodsQuery): Promise<ServiceReply<Goods[]>> {
+  return request<Goods[]>(
+    '/Goods/GetGoodsList',
+    paged(
+      query,
+      pick(query, [
+        'categoryId',
+        'search',
+        'sort',
+        'authorId',
+        'isHighQuality',
+        'groupGoodsID',
+        'isIntegral',
+        'isGroup',
+        'isGroupGoodsCollage',
+        'sourceType',
+        'storeRecommendLevel',
+      ]),
+    ),
+  )
+}
+
+/** A goods with everything the detail shows; `carouseImage` arrives as a list. */
+export async function getGoodsDetail(args: { goodsID: number }): Promise<ServiceReply<Goods>> {
+  const reply = await request<Goods>('/Goods/GetGoodDetail', pick(args, ['goodsID']))
+  if (isSuccess(reply) && reply.data && typeof reply.data === 'object') {
+    reply.data.carouseImage = splitCarousel(reply.data.carouseImage)
+  }
+  return reply
+}
+
+/** One cart line as the postage question names it. */
+export interface PostageLine {
+  goodsID: number
+  specDetailID?: number
+  /** The line's quantity. */
+  count: number
+}
+
+export interface PostageReply {
+  /** One entry per line asked about, in the same order. */
+  goodsList?: { freightPrice?: number }[]
+}
+
+export function getGoodsPostage(args: { addressId: number; goodsList: PostageLine[] }): Promise<ServiceReply<PostageReply>> {
+  return request<PostageReply>('/Goods/GetGoodsFreightPrice', {
+    ...pick(args, ['addressId']),
+    goodsList: args.goodsList.map((line) => pick(line, ['goodsID', 'specDetailID', 'count'])),
+  })
+}
+
+export interface GroupSpeedQuery extends PageQuery {
+  search?: string
+  sort?: string
+  order?: string
+}
+
+/** Running groups offered across goods, each `groupInfo` with its seconds left. */
+export async function getGroupSpeedList(query: GroupSpeedQuery): Promise<ServiceReply<SpeedGroupItem[]>> {
+  const reply = await request<SpeedGroupItem[]>('/Goods/GetGroupSpeedList', paged(query, pick(query, ['search', 'sort', 'order'])))
+  if (isSuccess(reply) && Array.isArray(reply.data)) {
+    setSurplusTimes(reply.data.map((row) => row?.groupInfo), Date.now())
+  }
+  return reply
+}
+
+/** The groups running for one goods (`id`), each with its seconds left. */
+export async function getGoodsGroupList(args: { id: number }): Promise<ServiceReply<RunningGroup[]>> {
+  const reply = await request<RunningGroup[]>('/Goods/GetGoodsGroupList', pick(args, ['id']))
+  if (isSuccess(reply) && Array.isArray(reply.data)) setSurplusTimes(reply.data, Date.now())
+  return reply
+}
+
+/** One group (`id`) with its members and its seconds left. */
+export async function getGoodsGroupInfo(args: { id: number }): Promise<ServiceReply<RunningGroup>> {
+  const reply = await request<RunningGroup>('/Goods/GetGoodsGroupInfo', pick(args, ['id']))
+  if (isSuccess(reply)) setSurplusTimes([reply.data], Date.now())
+  return reply
+}

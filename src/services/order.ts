@@ -1,0 +1,53 @@
+import { request } from './request'
+import { paged, pick } from './body'
+import type { Order, OrderPayLine, PageQuery, PayOrderReply, PayType, RecentOrder, ServiceReply } from './records'
+
+export interface CreateOrderArgs {
+  payType: PayType
+  /** Goods plus postage. */
+  payPrice: number
+  /** The postage. */
+  freightPrice: number
+  goodsOrderPayList: OrderPayLine[]
+  /** Recharge goods have no address. */
+  addressId?: number
+  /** The group joined; absent when the goods is bought alone or no group is joined. */
+  groupId?: number
+}
+
+export function createOrder(args: CreateOrderArgs): Promise<ServiceReply<PayOrderReply>> {
+  return request<PayOrderReply>('/Order/CreateOrderAndPay', {
+    ...pick(args, ['payType', 'payPrice', 'freightPrice']),
+    goodsOrderPayList: args.goodsOrderPayList.map((line) =>
+      pick(line, ['cardID', 'goodsId', 'specDetailID', 'price', 'freightPrice', 'count', 'account']),
+    ),
+    ...pick(args, ['addressId', 'groupId']),
+  })
+}
+
+export interface OrderListQuery extends PageQuery {
+  orderStatus?: number
+  isIntegral?: boolean
+}
+
+/** The buyer's mall orders (the group-buy zones keep theirs under "/group"). */
+export function getOrderList(query: OrderListQuery): Promise<ServiceReply<Order[]>> {
+  return request<Order[]>('/Order/GetOrderList', paged(query, pick(query, ['orderStatus', 'isIntegral'])))
+}
+
+// The ticker always shows the last five purchases.
+const recentOrderCount = 5
+
+/** Recent purchases for the ticker; `isGroup` true from the mall tab only. */
+export function getRecentOrderList(args: { isGroup?: boolean } = {}): Promise<ServiceReply<RecentOrder[]>> {
+  return request<RecentOrder[]>('/Order/GetNewUserOrderList', { limit: recentOrderCount, ...pick(args, ['isGroup']) })
+}
+
+export function getOrderInfo(args: { orderId: number; detailId?: number }): Promise<ServiceReply<Order>> {
+  return request<Order>('/Order/GetOrderInfo', pick(args, ['orderId', 'detailId']))
+}
+
+/** Confirms receipt of one order line (`id` of the `OrderLine`). */
+export function receive(args: { id: number }): Promise<ServiceReply<unknown>> {
+  return request('/Order/confirmReceipt', pick(args, ['id']))
+}

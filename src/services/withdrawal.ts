@@ -1,0 +1,40 @@
+import { request } from './request'
+import { paged, pick } from './body'
+import type { BalanceType, PageQuery, ServiceReply, WithdrawalConfig, WithdrawalRecord } from './records'
+
+// Every withdrawal operation is about the cash balance unless the caller names another.
+const defaultBalanceType: BalanceType = 'RMB'
+
+/** Withdrawal rules of a balance, or the red-envelope transfer rules under "HB-RMB". */
+export function getConfig(args: { balanceType?: BalanceType } = {}): Promise<ServiceReply<WithdrawalConfig>> {
+  return request<WithdrawalConfig>('/withdrawal/getWithdrawalConfig', {
+    balanceType: args.balanceType ?? defaultBalanceType,
+  })
+}
+
+export interface WithdrawalOrderArgs {
+  /** The amount entered. */
+  balance: number
+  /** The amount paid out after the service charges. */
+  amount: number
+  bankCardId: number
+  balanceType?: BalanceType
+}
+
+export function withdrawalOrder(args: WithdrawalOrderArgs): Promise<ServiceReply<unknown>> {
+  return request('/withdrawal/WithdrawalOrder', {
+    ...pick(args, ['balance', 'amount', 'bankCardId']),
+    balanceType: args.balanceType ?? defaultBalanceType,
+  })
+}
+
+export interface WithdrawalListQuery extends PageQuery {
+  balanceType?: BalanceType
+}
+
+export function getWithdrawalList(query: WithdrawalListQuery): Promise<ServiceReply<WithdrawalRecord[]>> {
+  return request<WithdrawalRecord[]>(
+    '/withdrawal/getWithdrawalList',
+    paged(query, { balanceType: query.balanceType ?? defaultBalanceType }),
+  )
+}

@@ -3,7 +3,7 @@ import { http, HttpResponse, delay } from 'msw'
 /**
  * Lets a test make any path of the demo service misbehave: answer a refused code, an HTTP
  * status (with its own reason phrase), no response at all, or a body that is no envelope.
- * Overrides are checked before every handler.
+ * Overrides are checked before every handler, and every request is logged for tests to count.
  */
 export type Fault =
   | { kind: 'code'; code: string; message: string }
@@ -19,12 +19,48 @@ export function setFault(path: string, fault: Fault, times = Infinity): void {
   faults.set(path, { fault, times })
 }
 
+/** One request as the demo service received it, before any fault or handler. */
+export interface ReceivedRequest {
+  path: string
+  /** The "Authorization" header, null when absent. */
+  authorization: string | null
+  /** The "timestamp" header, null when absent. */
+  timestamp: string | null
+  body: unknown
+}
+
+const received: ReceivedRequest[] = []
+
+/** What the service received since the last `clearFaults`, oldest first; only `path`'s when given. */
+export function receivedRequests(path?: string): ReceivedRequest[] {
+  return path === undefined ? [...received] : received.filter((entry) => entry.path === path)
+}
+
+/** Puts the service's steering back: no faults, and an empty log of received requests. */
 export function clearFaults(): void {
   faults.clear()
+  received.length = 0
+}
+
+async function bodyText(request: Request): Promise<unknown> {
+  const text = await request.clone().text()
+  try {
+    return text ? JSON.parse(text) : undefined
+  } catch {
+    return text
+  }
 }
 
 export const faultHandler = http.post(/\/api(\/.*)$/, async ({ request }) => {
   const path = new URL(request.url).pathname.replace(/^.*?\/api(?=\/)/, '')
+  // Bounded, so that a long demo session in the browser does not keep every request.
+  if (received.length >= 1000) received.shift()
+  received.push({
+    path,
+    authorization: request.headers.get('Authorization'),
+    timestamp: request.headers.get('timestamp'),
+    body: await bodyText(request),
+  })
   const entry = faults.get(path)
   if (!entry) return undefined
   entry.times -= 1

@@ -1,5 +1,16 @@
 import type { UserRecord } from '@/services/records'
 
+/** One sign-in: the access token and the refresh token that renews it, rotated together. */
+export interface DemoSession {
+  userId: number
+  token: string
+  refreshToken: string
+  /** Unix time in seconds, as the service sends it. */
+  expireAt: number
+}
+
+export const DEFAULT_TOKEN_LIFETIME = 120
+
 /**
  * The demo service's in-memory data. Every test run and every demo session starts from the
  * same seed; `resetDb` puts it back.
@@ -23,6 +34,10 @@ function seed() {
   } as UserRecord
   return {
     users: [{ ...demoUser, password: '123456' }],
+    /** Live sign-ins; see ./auth. */
+    sessions: [] as DemoSession[],
+    /** Seconds an access token lives; short, so that the app's refresh runs in a demo too. */
+    tokenLifetime: DEFAULT_TOKEN_LIFETIME,
   }
 }
 
@@ -32,7 +47,7 @@ export function resetDb(): void {
   db = seed()
 }
 
-/** The user a bearer token belongs to; the demo signs everyone in as the seeded user for now. */
+/** The seeded user. A handler that must know who is asking uses `signedInUser(request)` of ./auth instead. */
 export function currentUser() {
   return db.users[0]
 }

@@ -51,3 +51,23 @@ export function resetDb(): void {
 export function currentUser() {
   return db.users[0]
 }
+
+const SAVED_KEY = 'demo-service-db'
+
+/**
+ * In a browser the demo service runs inside the page, so a reload would forget every sign-in
+ * and change; the demo keeps its data in the tab's session storage between requests instead.
+ */
+export function restoreDb(storage: Storage): void {
+  const saved = storage.getItem(SAVED_KEY)
+  if (!saved) return
+  try {
+    db = { ...seed(), ...(JSON.parse(saved) as Partial<ReturnType<typeof seed>>) }
+  } catch {
+    storage.removeItem(SAVED_KEY)
+  }
+}
+
+export function saveDb(storage: Storage): void {
+  storage.setItem(SAVED_KEY, JSON.stringify(db))
+}

@@ -6,6 +6,7 @@ import App from './App.vue'
 import RouterLink from './navigation/RouterLink.vue'
 import { startNavigation } from './navigation/start'
 import { loadStorage } from './platform/storage'
+import { formattingPlugin } from './formatting'
 
 async function start(): Promise<void> {
   await loadStorage()
@@ -19,6 +20,7 @@ async function start(): Promise<void> {
   // 3. the route-link view
   app.component('RouterLink', RouterLink)
   // 4. the app-wide money formatter
+  app.use(formattingPlugin)
   // 5. mount, then open the first screen
   app.mount('#app')
   await startNavigation()

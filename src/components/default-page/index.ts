@@ -1,0 +1,2 @@
+export { default as DefaultPage } from './DefaultPage.vue'
+export type { DefaultPageProps } from './types'

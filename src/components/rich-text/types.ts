@@ -1,0 +1,4 @@
+export interface RichTextProps {
+  /** Service HTML; it is sanitised before it is shown. */
+  html?: string | null
+}

@@ -1,0 +1,6 @@
+export { currencyFormat, priceAdd, type Amount } from './money'
+export { phoneFormat } from './phone'
+export { statusMap, groupStatusMap } from './status'
+export { tranNumber, getRandom } from './numbers'
+export { dataURLtoFile } from './files'
+export { formattingPlugin } from './plugin'

@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest'
+import { currencyFormat, priceAdd, type Amount } from './money'
+
+describe('currencyFormat', () => {
+  it.each<[Amount, string]>([
+    [1234.5, '1,234.50'],
+    [0.005, '0.01'],
+    [-20, '-20.00'],
+    [undefined, '0.00'],
+    [null, '0.00'],
+    [0, '0.00'],
+    [-1234.567, '-1,234.57'],
+    [1000000, '1,000,000.00'],
+    // The float 1.005 is 1.00499... in binary; it still rounds as the written amount.
+    [1.005, '1.01'],
+    ['88.8', '88.80'],
+    ['1234567.891', '1,234,567.89'],
+    [999.995, '1,000.00'],
+    [-0.001, '0.00'],
+    [12, '12.00'],
+    ['', '0.00'],
+    ['abc', '0.00'],
+  ])('%s gives %s', (amount, text) => {
+    expect(currencyFormat(amount)).toBe(text)
+  })
+
+  it('gives 0.00 when called without an argument', () => {
+    expect(currencyFormat()).toBe('0.00')
+  })
+})
+
+describe('priceAdd', () => {
+  it.each<[Amount, Amount, string]>([
+    [0.1, 0.2, '0.30'],
+    [1234.5, 10, '1244.50'],
+    ['19.9', '6', '25.90'],
+    [0.005, 0.005, '0.02'],
+    [undefined, 8, '8.00'],
+    [99999.99, 0.01, '100000.00'],
+  ])('%s + %s gives %s', (a, b, sum) => {
+    expect(priceAdd(a, b)).toBe(sum)
+  })
+})

@@ -1,0 +1,41 @@
+import Decimal from 'decimal.js'
+
+/** An amount as the service or a view hands it over: a number, a numeric text, or nothing. */
+export type Amount = number | string | null | undefined
+
+/**
+ * The amount in whole cents, exactly. Missing amounts count as 0, and so does a text that is no
+ * number, so that a view shows "0.00" rather than breaking on an odd field. A half cent rounds
+ * away from zero.
+ */
+function toCents(amount: Amount): Decimal {
+  if (amount === null || amount === undefined) return new Decimal(0)
+  let value: Decimal
+  try {
+    // decimal.js reads a number by its shortest text, so 1.005 stays 1.005 and rounds to 1.01.
+    value = new Decimal(typeof amount === 'string' ? amount.trim() || '0' : amount)
+  } catch {
+    return new Decimal(0)
+  }
+  if (!value.isFinite()) return new Decimal(0)
+  return value.toDecimalPlaces(2, Decimal.ROUND_HALF_UP)
+}
+
+/** "1234.5" as "1234.50"; a rounded zero carries no sign. */
+function twoDecimals(value: Decimal): string {
+  return (value.isZero() ? new Decimal(0) : value).toFixed(2)
+}
+
+/** A money figure: thousands separated by ",", exactly two decimals, "-" for a negative amount, no currency sign. */
+export function currencyFormat(amount?: Amount): string {
+  const text = twoDecimals(toCents(amount))
+  const negative = text.startsWith('-')
+  const [whole, cents] = (negative ? text.slice(1) : text).split('.')
+  const grouped = whole.replace(/\B(?=(\d{3})+$)/g, ',')
+  return `${negative ? '-' : ''}${grouped}.${cents}`
+}
+
+/** The exact sum of two amounts with two decimals and no separators: 0.1 and 0.2 give "0.30". */
+export function priceAdd(a?: Amount, b?: Amount): string {
+  return twoDecimals(toCents(a).plus(toCents(b)))
+}

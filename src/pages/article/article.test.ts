@@ -1,0 +1,88 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { mount, type VueWrapper } from '@vue/test-utils'
+import { server } from '@demo/node'
+import { setFault } from '@demo/control'
+import StackView from '@/navigation/StackView.vue'
+import { push, resetStack, stackEntries } from '@/navigation/page-stack'
+import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
+import { signIn } from '@/services/sign-in-test-kit'
+
+/** The service calls made while the test runs, as path and body. */
+function recordRequests() {
+  const calls: { path: string; body: unknown }[] = []
+  const listener = async ({ request }: { request: Request }) => {
+    const path = new URL(request.url).pathname.replace(/^.*?\/api/, '')
+    if (!path.startsWith('/content/')) return
+    const text = await request.clone().text()
+    calls.push({ path, body: text ? JSON.parse(text) : {} })
+  }
+  server.events.on('request:start', listener)
+  return { calls, stop: () => server.events.removeListener('request:start', listener) }
+}
+
+let wrapper: VueWrapper | undefined
+let requests: ReturnType<typeof recordRequests>
+
+beforeEach(() => {
+  resetStack()
+  signIn()
+  requests = recordRequests()
+})
+afterEach(() => {
+  requests.stop()
+  wrapper?.unmount()
+  wrapper = undefined
+})
+
+async function openArticle(params: Record<string, unknown>) {
+  wrapper = mount(StackView, { attachTo: document.body })
+  await push({ name: 'article', params })
+  const screen = () => wrapper!.find('section.page[data-route="article"]')
+  await vi.waitFor(() => expect(screen().find('.article').exists()).toBe(true))
+  return screen
+}
+
+const title = () => stackEntries().at(-1)?.title
+
+describe('article screen', () => {
+  it.each([
+    { params: { id: 1, code: 'zone' }, path: '/content/GetContentInfoById', body: { id: 1 }, title: '平台公告', text: '618 大促' },
+    { params: { id: '2' }, path: '/content/GetContentInfoById', body: { id: 2 }, title: '发货通知', text: '延迟 1-2 天' },
+    { params: { code: 'zone', articleId: 1 }, path: '/content/getContentInfoByCode', body: { code: 'zone' }, title: '团购专区规则', text: '原路退回' },
+    { params: { articleId: '1' }, path: '/content/GetNewsInfo', body: { id: 1 }, title: '同城好店上新', text: '32' },
+    { params: { id: '', code: 'TG' }, path: '/content/getContentInfoByCode', body: { code: 'TG' }, title: '栗栗优贝兑换规则', text: '优贝商城' },
+  ])('opened with $params asks $path once and shows the text under its title', async ({ params, path, body, title: expectedTitle, text }) => {
+    const screen = await openArticle(params)
+    await vi.waitFor(() => expect(title()).toBe(expectedTitle))
+    expect(requests.calls).toEqual([{ path, body }])
+    expect(screen().find('.rich-text').text()).toContain(text)
+  })
+
+  it('without any parameter asks nothing and stays empty', async () => {
+    const screen = await openArticle({})
+    await new Promise((resolve) => setTimeout(resolve, 30))
+    expect(requests.calls).toEqual([])
+    expect(screen().find('.rich-text').text()).toBe('')
+    expect(title()).toBeUndefined()
+  })
+
+  it('after a refused code stays empty and sets no title; the request layer shows the message', async () => {
+    const toasts = createRecordingToasts()
+    useToastPresenter(toasts)
+    setFault('/content/GetContentInfoById', { kind: 'code', code: 'fail', message: '文章不存在' })
+    const screen = await openArticle({ id: 404 })
+    await vi.waitFor(() => expect(toasts.messages()).toEqual(['文章不存在']))
+    expect(screen().find('.rich-text').text()).toBe('')
+    expect(title()).toBeUndefined()
+  })
+
+  it('loads its pictures lazily and keeps no script of the service HTML', async () => {
+    const screen = await openArticle({ id: 9001 })
+    await vi.waitFor(() => expect(screen().find('.rich-text img').exists()).toBe(true))
+    const content = screen().find('.rich-text')
+    expect(content.findAll('img').every((img) => img.attributes('loading') === 'lazy')).toBe(true)
+    expect(content.find('strong').text()).toBe('安全测试')
+    expect(content.findAll('script, iframe, svg, math, object, embed, style, base, meta')).toHaveLength(0)
+    expect(content.html()).not.toMatch(/\son\w+=|javascript:/i)
+  })
+})

@@ -6,6 +6,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { postcssRpx } from './build/postcss-rpx.ts'
+import { extractIconFont } from './build/extract-icon-font.ts'
 
 const isDemoMode = (mode: string) => mode === 'demo' || mode === 'test'
 
@@ -28,6 +29,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     vue(),
     dropDemoWorker(mode),
+    extractIconFont(),
     Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
   ],
   resolve: {

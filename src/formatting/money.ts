@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js'
+import Big from 'big.js'
 
 /** An amount as the service or a view hands it over: a number, a numeric text, or nothing. */
 export type Amount = number | string | null | undefined
@@ -8,22 +8,20 @@ export type Amount = number | string | null | undefined
  * number, so that a view shows "0.00" rather than breaking on an odd field. A half cent rounds
  * away from zero.
  */
-function toCents(amount: Amount): Decimal {
-  if (amount === null || amount === undefined) return new Decimal(0)
-  let value: Decimal
+function toCents(amount: Amount): Big {
+  if (amount === null || amount === undefined) return new Big(0)
   try {
-    // decimal.js reads a number by its shortest text, so 1.005 stays 1.005 and rounds to 1.01.
-    value = new Decimal(typeof amount === 'string' ? amount.trim() || '0' : amount)
+    // big.js reads a number by its shortest text, so 1.005 stays 1.005 and rounds to 1.01;
+    // it refuses NaN, Infinity and texts that are no number.
+    return new Big(typeof amount === 'string' ? amount.trim() || '0' : amount).round(2, Big.roundHalfUp)
   } catch {
-    return new Decimal(0)
+    return new Big(0)
   }
-  if (!value.isFinite()) return new Decimal(0)
-  return value.toDecimalPlaces(2, Decimal.ROUND_HALF_UP)
 }
 
 /** "1234.5" as "1234.50"; a rounded zero carries no sign. */
-function twoDecimals(value: Decimal): string {
-  return (value.isZero() ? new Decimal(0) : value).toFixed(2)
+function twoDecimals(value: Big): string {
+  return (value.eq(0) ? new Big(0) : value).toFixed(2)
 }
 
 /** A money figure: thousands separated by ",", exactly two decimals, "-" for a negative amount, no currency sign. */

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js'
+import Big from 'big.js'
 
 const units = [
   { digits: 9, zeros: 8, unit: '亿' },
@@ -17,7 +17,7 @@ export function tranNumber(count: number, decimals: number): string {
     if (digits.length < least) continue
     const whole = digits.slice(0, digits.length - zeros)
     const fraction = digits.slice(digits.length - zeros, digits.length - zeros + Math.max(0, Math.trunc(decimals)))
-    return `${new Decimal(`${whole}.${fraction || '0'}`).toString()}${unit}`
+    return `${new Big(`${whole}.${fraction || '0'}`).toString()}${unit}`
   }
   return digits
 }

@@ -24,3 +24,15 @@ if (problems.length) {
   process.exit(1)
 }
 console.log(`${dir}: no demo service inside`)
+
+// The first paint loads the entry script and style that index.html names; keep them small.
+const { gzipSync } = await import('node:zlib')
+const html = readFileSync(join(dir, 'index.html'), 'utf8')
+const entryFiles = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.(?:js|css))"/g)].map((match) => match[1])
+const entryBytes = entryFiles.reduce((sum, file) => sum + gzipSync(readFileSync(join(dir, file))).length, 0)
+const budget = 110 * 1024
+console.log(`entry ${entryFiles.join(' + ')}: ${(entryBytes / 1024).toFixed(1)} KiB gzip (budget ${budget / 1024} KiB)`)
+if (entryBytes > budget) {
+  console.error('the entry is over its budget')
+  process.exit(1)
+}

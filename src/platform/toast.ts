@@ -25,7 +25,7 @@ const vantPresenter: ToastPresenter = {
   },
   showLoading(text, mask) {
     loadingToast?.close()
-    loadingToast = showLoadingToast({ message: text, forbidClick: mask, duration: 0, overlay: false })
+    loadingToast = showLoadingToast({ message: text, forbidClick: mask, duration: 0, overlay: false, className: 'app-loading-toast' })
   },
   hideLoading() {
     loadingToast?.close()

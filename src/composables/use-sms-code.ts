@@ -1,0 +1,82 @@
+// The send-code button beside an SMS-code field, with its countdown: shared by the sign-in and
+// registration screens (and later by every form that asks for an SMS code).
+import { ref, useTemplateRef } from 'vue'
+import type { CountDownCurrentTime, CountDownInstance } from 'vant'
+import { sendSms } from '@/services/user-details'
+import { isSuccess } from '@/services/records'
+import { hideLoading, showLoading } from '@/platform/toast'
+
+/** How long the button stays disabled after a code was sent. */
+export const SMS_COUNTDOWN_MS = 60_000
+
+/** The button's texts: before the first code, while counting down, and once a new code may be asked. */
+export const CODE_TIPS = {
+  start: '获取验证码',
+  counting: (seconds: number) => `${seconds}s后重新获取`,
+  again: '重新获取',
+} as const
+
+/** The template ref name of the `van-count-down` the screen places beside its code field. */
+export const SMS_COUNTDOWN_REF = 'smsCountDown'
+
+/**
+ * `phone` gives the number as typed: it is sent unchecked, the service answers for it.
+ * The screen renders `<van-count-down ref="smsCountDown" :time="SMS_COUNTDOWN_MS"
+ * :auto-start="false" @change="onCountDownChange" @finish="onCountDownFinish">`.
+ */
+export function useSmsCode(phone: () => string) {
+  const codeTips = ref<string>(CODE_TIPS.start)
+  /** A countdown is running: the button is disabled. */
+  const codeStart = ref(false)
+  const countDown = useTemplateRef<CountDownInstance>(SMS_COUNTDOWN_REF)
+  // Set for the whole request: a second tap while it is under way must not send a second code.
+  let sending = false
+
+  /** Whether the countdown allows a new code. */
+  function canGetCode(): boolean {
+    return !codeStart.value && !sending
+  }
+
+  function startCountDown(): void {
+    const control = countDown.value
+    // The control left the screen while the code was on its way (the sign-in mode changed).
+    if (!control) return
+    control.reset()
+    control.start()
+    codeStart.value = true
+    codeTips.value = CODE_TIPS.counting(Math.round(SMS_COUNTDOWN_MS / 1000))
+  }
+
+  async function getCode(): Promise<void> {
+    if (!canGetCode()) return
+    sending = true
+    showLoading('正在获取验证码')
+    try {
+      const reply = await sendSms({ phone: phone() })
+      if (isSuccess(reply)) startCountDown()
+    } catch {
+      // The request layer has told the user; the button stays available.
+    } finally {
+      hideLoading()
+      sending = false
+    }
+  }
+
+  function onCountDownChange(current: CountDownCurrentTime): void {
+    if (codeStart.value) codeTips.value = CODE_TIPS.counting(Math.ceil(current.total / 1000))
+  }
+
+  function onCountDownFinish(): void {
+    codeStart.value = false
+    codeTips.value = CODE_TIPS.again
+  }
+
+  /** Forgets a running countdown, as when the field and its control leave the screen. */
+  function discard(): void {
+    countDown.value?.reset()
+    codeStart.value = false
+    codeTips.value = CODE_TIPS.start
+  }
+
+  return { codeTips, codeStart, getCode, onCountDownChange, onCountDownFinish, discard }
+}

@@ -1,4 +1,5 @@
 import mitt from 'mitt'
+import type { UpdateOffer } from '@/services/update'
 
 /** App-wide events by which screens hand results back to the screen that opened them. */
 export type AppEvents = {
@@ -7,7 +8,8 @@ export type AppEvents = {
   avatarCropper: File
   spec: unknown
   published: unknown
-  updatePopup: unknown
+  /** A newer version is offered; the update pop-up shows it. */
+  updatePopup: UpdateOffer
 }
 
 export const eventBus = mitt<AppEvents>()

@@ -1,0 +1,103 @@
+import { shallowRef, type ShallowRef } from 'vue'
+import { useAppState } from '@/app-state/app-state'
+import { onShow } from '@/navigation/lifecycle'
+import { isPaymentUrl, openPaymentUrl, requestInAppPayment } from '@/platform/payment'
+import { showToast } from '@/platform/toast'
+import { isSuccess, PayType, type PayOrderReply } from '@/services/records'
+import { getPayStatus } from '@/services/user-details'
+
+export interface PaymentRequest {
+  /** The pay type the order was created with. */
+  payType: string
+  /** The create-and-pay reply of that order. */
+  orderInfo: PayOrderReply
+}
+
+export interface PaymentOptions {
+  /** Called once an order is paid, with its id; the screen goes on from there. */
+  paymentResult?: (orderId: number | undefined) => unknown
+}
+
+export interface Payment {
+  /** The order kept while the user pays with Alipay outside the app; only that road sets it. */
+  orderInfo: ShallowRef<PayOrderReply | undefined>
+  requestPayment(request: PaymentRequest): Promise<void>
+  /** Asks whether the kept order is paid; runs by itself each time the screen is shown. */
+  checkPaidStatus(): Promise<void>
+}
+
+/**
+ * Codes the service settles itself when it creates the order, so there is nothing left to pay.
+ * Any code outside these and the two providers is a failed payment, never a paid one: an empty
+ * code (no pay type could be loaded) or one the app does not know must not reach the result.
+ */
+const SETTLED_BY_SERVICE: ReadonlySet<string> = new Set([PayType.balance, PayType.consumptionCredit])
+
+function logPaymentResult(orderId: number | undefined): void {
+  console.debug('跳转支付结果页', orderId)
+}
+
+/**
+ * Finishes the payment of an order just created: WeChat Pay in the app, Alipay in the system
+ * with a paid-status check whenever the screen is shown again, nothing further for a balance.
+ */
+export function usePayment(options: PaymentOptions = {}): Payment {
+  const appState = useAppState()
+  const orderInfo = shallowRef<PayOrderReply>()
+  const paymentResult = options.paymentResult ?? logPaymentResult
+
+  function paid(order: PayOrderReply): void {
+    // Balances have changed. Not awaited: the screen goes on while the user record reloads.
+    appState.getUser().catch(() => undefined)
+    paymentResult(order.ID)
+  }
+
+  async function requestPayment({ payType, orderInfo: order }: PaymentRequest): Promise<void> {
+    if (payType === PayType.wechat) {
+      try {
+        await requestInAppPayment('wxpay', order.form ?? '')
+      } catch {
+        // Cancelled or failed alike; the order stays unpaid on the service.
+        showToast('支付失败')
+        return
+      }
+      paid(order)
+      return
+    }
+    if (payType === PayType.alipay) {
+      if (!isPaymentUrl(order.form)) {
+        showToast('支付失败')
+        return
+      }
+      // Kept before the system takes over, so that the show on return finds it.
+      orderInfo.value = order
+      try {
+        await openPaymentUrl(order.form)
+      } catch {
+        showToast('支付失败')
+      }
+      return
+    }
+    if (SETTLED_BY_SERVICE.has(payType)) {
+      paid(order)
+      return
+    }
+    showToast('支付失败')
+  }
+
+  async function checkPaidStatus(): Promise<void> {
+    const order = orderInfo.value
+    if (!order) return
+    try {
+      const reply = await getPayStatus({ orderNo: order.tradeNo, payChannel: order.payment, payType: order.paytype, id: order.ID })
+      // The order stays kept either way: a later show asks again, and reports it paid again.
+      if (isSuccess(reply) && reply.data) paid(order)
+    } catch {
+      // The request layer has told the user; the next show asks again.
+    }
+  }
+
+  onShow(checkPaidStatus)
+
+  return { orderInfo, requestPayment, checkPaidStatus }
+}

@@ -1,0 +1,144 @@
+import { registerPlugin } from '@capacitor/core'
+import { Directory, Filesystem } from '@capacitor/filesystem'
+import { showLoadingToast, showSuccessToast, type ToastWrapperInstance } from 'vant'
+import 'vant/es/toast/style'
+import { onBackButton } from './app-lifecycle'
+
+/**
+ * Downloading the app's new package and handing it to the system's package installer (Android),
+ * with the waiting dialog and the messages that go with it.
+ */
+export interface DownloadResult {
+  /** 200 when the whole package arrived; anything else when the download ended otherwise. */
+  status: number
+  /** Where the package lies on the device. */
+  path: string
+}
+
+export interface PackageDownloader {
+  /**
+   * Downloads `url` to a local file, telling the bytes received and the total (0 when the server
+   * does not say). Rejects only when the download cannot be started at all.
+   */
+  download(url: string, onProgress: (received: number, total: number) => void): Promise<DownloadResult>
+  /** Hands the package to the system installer; rejects when it is refused or fails. */
+  install(path: string): Promise<void>
+}
+
+interface PackageInstallerPlugin {
+  install(options: { path: string }): Promise<void>
+}
+
+let installer: PackageInstallerPlugin | undefined
+const PACKAGE_PATH = 'update/app-update.apk'
+
+const capacitorDownloader: PackageDownloader = {
+  async download(url, onProgress) {
+    const listener = await Filesystem.addListener('progress', (progress) => {
+      if (progress.url === url) onProgress(progress.bytes, progress.contentLength)
+    })
+    try {
+      const result = await Filesystem.downloadFile({ url, path: PACKAGE_PATH, directory: Directory.Cache, progress: true, recursive: true })
+      return result.path ? { status: 200, path: result.path } : { status: 0, path: '' }
+    } catch {
+      // The plugin reports no HTTP status: a refused or broken download reads as one that did
+      // not end with 200.
+      return { status: 0, path: '' }
+    } finally {
+      void listener.remove()
+    }
+  },
+  async install(path) {
+    // The system installer checks the package's signature against the installed app and
+    // refuses one signed by anybody else, so a package swapped on the way cannot replace the app.
+    installer ??= registerPlugin<PackageInstallerPlugin>('PackageInstaller')
+    await installer.install({ path })
+  },
+}
+
+/** The waiting dialog with a changeable title, and the messages of the update. */
+export interface DownloadFeedback {
+  openWaiting(title: string): void
+  setWaitingTitle(title: string): void
+  closeWaiting(): void
+  /** A short message with the platform's default icon. */
+  notify(text: string): void
+}
+
+let waiting: ToastWrapperInstance | undefined
+let releaseBackButton: (() => void) | undefined
+
+const vantFeedback: DownloadFeedback = {
+  openWaiting(title) {
+    waiting?.close()
+    waiting = showLoadingToast({ message: title, forbidClick: true, duration: 0, overlay: true })
+    // The back button must not take the user away from a download in progress.
+    releaseBackButton ??= onBackButton(() => true)
+  },
+  setWaitingTitle(title) {
+    if (waiting) waiting.message = title
+  },
+  closeWaiting() {
+    waiting?.close()
+    waiting = undefined
+    releaseBackButton?.()
+    releaseBackButton = undefined
+  },
+  notify(text) {
+    showSuccessToast({ message: text, duration: 1500 })
+  },
+}
+
+let downloader: PackageDownloader = capacitorDownloader
+let feedback: DownloadFeedback = vantFeedback
+
+export function packageDownloader(): PackageDownloader {
+  return downloader
+}
+
+export function downloadFeedback(): DownloadFeedback {
+  return feedback
+}
+
+export function usePackageDownloader(next: PackageDownloader | undefined): void {
+  downloader = next ?? capacitorDownloader
+}
+
+export function useDownloadFeedback(next: DownloadFeedback | undefined): void {
+  feedback = next ?? vantFeedback
+}
+
+/** A downloader for tests: reports the scripted progress steps, then ends with `status`. */
+export function createFakeDownloader(options: { status?: number; progress?: [number, number][]; installError?: Error; startError?: Error } = {}) {
+  const fake = {
+    downloads: [] as string[],
+    installs: [] as string[],
+    ...options,
+    async download(url: string, onProgress: (received: number, total: number) => void): Promise<DownloadResult> {
+      if (fake.startError) throw fake.startError
+      fake.downloads.push(url)
+      for (const [received, total] of fake.progress ?? []) onProgress(received, total)
+      const status = fake.status ?? 200
+      return { status, path: status === 200 ? '/cache/update/app-update.apk' : '' }
+    },
+    async install(path: string) {
+      fake.installs.push(path)
+      if (fake.installError) throw fake.installError
+    },
+  }
+  return fake satisfies PackageDownloader
+}
+
+/** Records the dialog and the messages in the order they happened. */
+export function createRecordingFeedback() {
+  const log: string[] = []
+  const fake: DownloadFeedback & { log: string[]; messages: () => string[] } = {
+    log,
+    messages: () => log.filter((entry) => entry.startsWith('notify:')).map((entry) => entry.slice('notify:'.length)),
+    openWaiting: (title) => void log.push(`open:${title}`),
+    setWaitingTitle: (title) => void log.push(`title:${title}`),
+    closeWaiting: () => void log.push('close'),
+    notify: (text) => void log.push(`notify:${text}`),
+  }
+  return fake
+}

@@ -1,4 +1,4 @@
-import type { UserRecord } from '@/services/records'
+import type { Address, CartLine, OrderPayLine, UserRecord } from '@/services/records'
 
 /** One sign-in: the access token and the refresh token that renews it, rotated together. */
 export interface DemoSession {
@@ -10,6 +10,26 @@ export interface DemoSession {
 }
 
 export const DEFAULT_TOKEN_LIFETIME = 120
+
+/** A stored address and the user it belongs to. */
+export type DemoAddress = Address & { id: number; userId: number }
+
+/** A cart line as the service keeps it: the line the app is sent, and its owner. */
+export type DemoCartLine = CartLine & { id: number; userId: number; goodsID: number; number: number }
+
+/** A mall order created by "/Order/CreateOrderAndPay". */
+export interface DemoOrder {
+  id: number
+  userId: number
+  tradeNo: string
+  payType: string
+  payPrice: number
+  freightPrice: number
+  addressId: number
+  /** -1 opened a new group; absent when the goods was bought alone. */
+  groupId?: number
+  lines: OrderPayLine[]
+}
 
 /**
  * The demo service's in-memory data. Every test run and every demo session starts from the
@@ -36,6 +56,12 @@ function seed() {
     users: [{ ...demoUser, password: '123456' }],
     /** Live sign-ins; see ./auth. */
     sessions: [] as DemoSession[],
+    /** Delivery addresses, each of one user; none at first, so a first purchase asks for one. */
+    addresses: [] as DemoAddress[],
+    /** Cart lines; each purchase makes one and orders it at once. */
+    cartLines: [] as DemoCartLine[],
+    /** Mall orders. */
+    orders: [] as DemoOrder[],
     /** Seconds an access token lives; short, so that the app's refresh runs in a demo too. */
     tokenLifetime: DEFAULT_TOKEN_LIFETIME,
   }

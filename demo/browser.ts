@@ -2,12 +2,27 @@ import { setupWorker } from 'msw/browser'
 import { handlers } from './handlers'
 import { clearFaults, setFault } from './control'
 import { resetDb, restoreDb, saveDb } from './db'
+import { setOrderPaid } from './handlers/payment'
+import { setAppEdition } from './handlers/app-edition'
+import { isScreenHarness, mountScreenHarness, remountHarness } from './harness/screen-harness'
 import { back, push, pushTab, replace, replaceAll, stackEntries } from '@/navigation/page-stack'
+import { createScriptedPayment, usePaymentAdapter } from '@/platform/payment'
+import { createRecordingBrowser, useSystemBrowser } from '@/platform/system-browser'
+import { checkUpdate } from '@/services/update'
 
 declare global {
   interface Window {
     /** Handles for the browser tests to steer the demo service. */
-    __demo?: { setFault: typeof setFault; clearFaults: typeof clearFaults; resetDb: typeof resetDb }
+    __demo?: {
+      setFault: typeof setFault
+      clearFaults: typeof clearFaults
+      resetDb: typeof resetDb
+      /** The scripted payment providers, the addresses "opened in the system", and paid orders. */
+      payment?: { script: ReturnType<typeof createScriptedPayment>['script']; calls: () => unknown[]; opened: () => string[]; setPaid: typeof setOrderPaid }
+      setAppEdition?: typeof setAppEdition
+      checkUpdate?: typeof checkUpdate
+      remountHarness?: typeof remountHarness
+    }
     /** The page stack's operations, for browser tests that open screens no control reaches yet. */
     __navigation?: {
       push: typeof push
@@ -26,6 +41,32 @@ export async function startDemoService(): Promise<void> {
   const worker = setupWorker(...handlers)
   worker.events.on('request:end', () => saveDb(sessionStorage))
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` } })
-  window.__demo = { setFault, clearFaults, resetDb }
+  // No payment provider or system browser exists in a browser build: scripted ones stand in.
+  const payment = createScriptedPayment()
+  const browser = createRecordingBrowser()
+  usePaymentAdapter(payment)
+  useSystemBrowser(browser)
+  window.__demo = {
+    setFault,
+    clearFaults,
+    resetDb,
+    payment: { script: payment.script, calls: () => [...payment.calls], opened: () => [...browser.opened], setPaid: setOrderPaid },
+    setAppEdition,
+    checkUpdate,
+    remountHarness,
+  }
   window.__navigation = { push, replace, replaceAll, pushTab, back, stack: () => stackEntries().map((page) => page.screen.name) }
+
+  const harness = new URLSearchParams(location.search).get('harness') ?? ''
+  if (isScreenHarness(harness)) {
+    await mountScreenHarness(harness)
+    // The test screen stands in place of the app, which therefore never starts.
+    await new Promise<never>(() => undefined)
+  }
+  // The sheet of shared widgets on seed data; likewise in place of the app.
+  if (harness === 'widgets') {
+    const { mountWidgetsHarness } = await import('./harness/widgets-harness')
+    mountWidgetsHarness()
+    await new Promise<never>(() => undefined)
+  }
 }

@@ -4,6 +4,15 @@ interface Window {
     setFault(path: string, fault: unknown, times?: number): void
     clearFaults(): void
     resetDb(): void
+    payment?: {
+      script(...outcomes: ('succeed' | 'cancel' | 'fail')[]): void
+      calls(): { provider: string; orderInfo: string }[]
+      opened(): string[]
+      setPaid(paid: boolean, id?: number): void
+    }
+    setAppEdition?(fields: { versionCode?: number; versionName?: string; updateStatus?: number; downloadUrl?: string }): void
+    checkUpdate?(args: { id: string; toast?: boolean }): Promise<void>
+    remountHarness?(): void
   }
   __navigation?: {
     push(target: { name: string; params?: Record<string, unknown> }): Promise<boolean>

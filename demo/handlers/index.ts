@@ -3,7 +3,16 @@ import { faultHandler } from '../control'
 import { refused } from '../envelope'
 import { userDetailsHandlers } from './user-details'
 import { userDetailsExtraHandlers } from './user-details-extra'
+import { registrationHandlers } from './registration'
+import { addressHandlers } from './addresses'
 import { catalogueHandlers } from './catalogue'
+import { paymentHandlers } from './payment'
+import { uploadHandlers } from './upload'
+import { appEditionHandlers } from './app-edition'
+// The article texts answer before the generic content handlers, which only fill in the rest.
+import { contentArticleHandlers } from './content-articles'
+// The seeded goods answer the goods list and detail before the generic handlers of those paths.
+import { goodsSeedHandlers } from './goods-seed'
 
 /** Every "/api" path that no handler answers gets a refusal that names it, so a gap shows. */
 const unknownPath = http.post(/\/api\/.*/, ({ request }) => {
@@ -11,4 +20,5 @@ const unknownPath = http.post(/\/api\/.*/, ({ request }) => {
   return refused(`演示服务没有接口 ${path}`, 'not_found')
 })
 
-export const handlers = [faultHandler, ...userDetailsHandlers, ...userDetailsExtraHandlers, ...catalogueHandlers, unknownPath]
+// Payments, uploads and the app version answer before the generic table answers of the same paths.
+export const handlers = [faultHandler, ...paymentHandlers, ...uploadHandlers, ...appEditionHandlers, ...contentArticleHandlers, ...goodsSeedHandlers, ...userDetailsHandlers, ...registrationHandlers, ...userDetailsExtraHandlers, ...addressHandlers, ...catalogueHandlers, unknownPath]

@@ -1,0 +1,46 @@
+import { http } from 'msw'
+import type { GoodsQuery } from '@/services/records'
+import { bodyOf, ok } from '../envelope'
+import { findSeedGoods, goodsDetail, goodsRow, seedGoods, type SeedGoods } from '../seed/goods'
+
+type ListBody = GoodsQuery & { offset?: number; limit?: number }
+
+// Filters these seed goods do not model (zones, promoter levels, authors) are left to the
+// handlers registered after these, which answer them in their own way.
+const foreignFilters: (keyof GoodsQuery)[] = ['groupGoodsID', 'isGroupGoodsCollage', 'storeRecommendLevel', 'authorId']
+
+function matches(goods: SeedGoods, query: ListBody): boolean {
+  if (query.sourceType === 'HH') return goods.kind === 'recharge'
+  if (goods.kind === 'recharge') return false
+  if (query.isIntegral === true) return goods.kind === 'points'
+  if (goods.kind === 'points') return false
+  if (query.isGroup === true && goods.kind !== 'group') return false
+  if (query.isGroup === false && goods.kind === 'group') return false
+  if (query.isHighQuality === true && goods.kind !== 'ordinary') return false
+  if (query.search && !goods.goodsName?.includes(query.search)) return false
+  return true
+}
+
+function sorted(list: SeedGoods[], sort: GoodsQuery['sort']): SeedGoods[] {
+  if (sort === 'id') return [...list].sort((a, b) => (b.id ?? 0) - (a.id ?? 0))
+  if (sort === 'salesCount') return [...list].sort((a, b) => (b.salesCount ?? 0) - (a.salesCount ?? 0))
+  return list
+}
+
+export const goodsSeedHandlers = [
+  http.post('*/api/Goods/GetGoodsList', async ({ request }) => {
+    const query = await bodyOf<ListBody>(request.clone())
+    if (foreignFilters.some((filter) => query[filter] !== undefined)) return undefined
+    const offset = Number(query.offset) || 0
+    const limit = Number(query.limit) || 10
+    const page = sorted(
+      seedGoods.filter((goods) => matches(goods, query)),
+      query.sort,
+    ).slice(offset, offset + limit)
+    return ok(page.map(goodsRow))
+  }),
+  http.post('*/api/Goods/GetGoodDetail', async ({ request }) => {
+    const goods = findSeedGoods((await bodyOf<{ goodsID?: unknown }>(request.clone())).goodsID)
+    return goods ? ok(goodsDetail(goods)) : undefined
+  }),
+]

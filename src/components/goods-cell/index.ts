@@ -1,0 +1,2 @@
+export { default as GoodsCell } from './GoodsCell.vue'
+export type { GoodsCellProps } from './types'

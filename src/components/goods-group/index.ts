@@ -1,0 +1,2 @@
+export { default as GoodsGroup } from './GoodsGroup.vue'
+export type { GoodsGroupProps } from './types'

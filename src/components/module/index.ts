@@ -1,0 +1,2 @@
+export { default as Module } from './Module.vue'
+export type { ModuleProps } from './types'

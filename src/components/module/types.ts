@@ -1,0 +1,4 @@
+export interface ModuleProps {
+  /** Heading of the section. */
+  title?: string
+}

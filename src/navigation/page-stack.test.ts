@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- the tests define small screens of their own */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'

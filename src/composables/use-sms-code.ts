@@ -16,12 +16,12 @@ export const CODE_TIPS = {
   again: '重新获取',
 } as const
 
-/** The template ref name of the `van-count-down` the screen places beside its code field. */
+/** The template ref name of the `van-count-down` beside the code field (see components/form/SmsCodeButton.vue). */
 export const SMS_COUNTDOWN_REF = 'smsCountDown'
 
 /**
  * `phone` gives the number as typed: it is sent unchecked, the service answers for it.
- * The screen renders `<van-count-down ref="smsCountDown" :time="SMS_COUNTDOWN_MS"
+ * The component using it renders `<van-count-down ref="smsCountDown" :time="SMS_COUNTDOWN_MS"
  * :auto-start="false" @change="onCountDownChange" @finish="onCountDownFinish">`.
  */
 export function useSmsCode(phone: () => string) {

@@ -13,6 +13,8 @@ import { appEditionHandlers } from './app-edition'
 import { contentArticleHandlers } from './content-articles'
 // The seeded goods answer the goods list and detail before the generic handlers of those paths.
 import { goodsSeedHandlers } from './goods-seed'
+// Cart lines, postage and mall orders of the purchase road.
+import { purchaseHandlers } from './purchase'
 
 /** Every "/api" path that no handler answers gets a refusal that names it, so a gap shows. */
 const unknownPath = http.post(/\/api\/.*/, ({ request }) => {
@@ -21,4 +23,4 @@ const unknownPath = http.post(/\/api\/.*/, ({ request }) => {
 })
 
 // Payments, uploads and the app version answer before the generic table answers of the same paths.
-export const handlers = [faultHandler, ...paymentHandlers, ...uploadHandlers, ...appEditionHandlers, ...contentArticleHandlers, ...goodsSeedHandlers, ...userDetailsHandlers, ...registrationHandlers, ...userDetailsExtraHandlers, ...addressHandlers, ...catalogueHandlers, unknownPath]
+export const handlers = [faultHandler, ...paymentHandlers, ...uploadHandlers, ...appEditionHandlers, ...contentArticleHandlers, ...goodsSeedHandlers, ...userDetailsHandlers, ...registrationHandlers, ...userDetailsExtraHandlers, ...addressHandlers, ...purchaseHandlers, ...catalogueHandlers, unknownPath]

@@ -15,7 +15,7 @@ const PAY_TYPES_BY_PATH: Record<string, string[]> = {
 }
 
 /** One order created with a payment; balance orders are paid at once, the others when a test says so. */
-interface DemoPayOrder {
+export interface DemoPayOrder {
   ID: number
   tradeNo: string
   payType: string
@@ -43,6 +43,11 @@ export function setOrderPaid(paid: boolean, id?: number): void {
 
 export function payOrders(): readonly DemoPayOrder[] {
   return paymentState().orders
+}
+
+/** Keeps an order that another handler created, so that the paid-status check and `setOrderPaid` know it. */
+export function recordPayOrder(order: DemoPayOrder): void {
+  paymentState().orders.push(order)
 }
 
 const BALANCE_FIELDS = { balance: 'balanceRMB', balancexfj: 'balanceXFJ' } as const

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { currencyFormat, priceAdd, type Amount } from './money'
+import { currencyFormat, priceAdd, moneySum, moneyTimes, type Amount } from './money'
 
 describe('currencyFormat', () => {
   it.each<[Amount, string]>([
@@ -39,5 +39,25 @@ describe('priceAdd', () => {
     [99999.99, 0.01, '100000.00'],
   ])('%s + %s gives %s', (a, b, sum) => {
     expect(priceAdd(a, b)).toBe(sum)
+  })
+})
+
+describe('exact sums for order bodies', () => {
+  it.each<[Amount[], number]>([
+    [[0.1, 0.2], 0.3],
+    [[29.9, 29.9, 29.9], 89.7],
+    [[19.99, 6, undefined], 25.99],
+    [[], 0],
+  ])('moneySum(%j) is %s', (amounts, sum) => {
+    expect(moneySum(amounts)).toBe(sum)
+  })
+
+  it.each<[Amount, number, number]>([
+    [19.9, 3, 59.7],
+    [0.1, 3, 0.3],
+    ['8.88', 0, 0],
+    [1.005, 1, 1.01],
+  ])('moneyTimes(%s, %s) is %s', (amount, count, product) => {
+    expect(moneyTimes(amount, count)).toBe(product)
   })
 })

@@ -37,3 +37,13 @@ export function currencyFormat(amount?: Amount): string {
 export function priceAdd(a?: Amount, b?: Amount): string {
   return twoDecimals(toCents(a).plus(toCents(b)))
 }
+
+/** The exact sum of amounts, each taken to the cent: what an order body the service checks must hold. */
+export function moneySum(amounts: readonly Amount[]): number {
+  return amounts.reduce<Big>((sum, amount) => sum.plus(toCents(amount)), new Big(0)).toNumber()
+}
+
+/** A unit price times a quantity, to the cent. */
+export function moneyTimes(amount: Amount, count: number): number {
+  return toCents(amount).times(Number.isFinite(count) ? count : 0).round(2, Big.roundHalfUp).toNumber()
+}

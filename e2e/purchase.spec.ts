@@ -1,0 +1,252 @@
+import type { Page } from '@playwright/test'
+import { expect, expectTop, signIn, snap, test, topScreen } from './fixtures'
+
+// The road of a purchase, walked as a buyer walks it: goods detail, the 规格 picker,
+// order filling with its address, the payment picker and the pay result, against the demo service.
+
+interface AddressFields {
+  name: string
+  phone: string
+  state: string
+  city: string
+  zip: string
+  address: string
+  isDefault: boolean
+}
+
+/** Stores an address for the signed-in user, the way the address editor does. */
+async function addAddress(page: Page, fields: AddressFields): Promise<void> {
+  const saved = await page.evaluate(async (body) => {
+    const token = JSON.parse(localStorage.getItem('CapacitorStorage.token') ?? '""') as string
+    const response = await fetch('/api/user/CreateUserAddressOrUpdateUserAddress', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify(body),
+    })
+    return ((await response.json()) as { code: string }).code
+  }, fields)
+  expect(saved).toBe('success')
+}
+
+/** The cash balance the service now holds for the user. */
+async function serviceBalance(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    const token = JSON.parse(localStorage.getItem('CapacitorStorage.token') ?? '""') as string
+    const response = await fetch('/api/userDetails/getUserInfoDetails', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: '{}',
+    })
+    return ((await response.json()) as { data: { balanceRMB: number } }).data.balanceRMB
+  })
+}
+
+/** The user leaves for the system (Alipay) and comes back to the app. */
+async function leaveAndReturn(page: Page): Promise<void> {
+  for (const hidden of [true, false]) {
+    await page.evaluate((value) => {
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => value })
+      document.dispatchEvent(new Event('visibilitychange'))
+    }, hidden)
+  }
+}
+
+const sku = (page: Page) => page.locator('.sku')
+
+/** Opens the apple group goods by its address, starts a group with the 5斤装 and arrives at order filling. */
+async function startGroup(page: Page, shotPrefix?: string): Promise<void> {
+  await signIn(page, '/goods-detail/101')
+  await expectTop(page, 'goodsDetail')
+  const detail = topScreen(page)
+  await expect(detail.locator('.goods-detail__group-tag')).toHaveText('3人团')
+  await expect(detail.locator('.goods-detail__name')).toContainText('烟台红富士苹果')
+  for (const image of await detail.locator('.goods-detail__rule-icon').all()) {
+    await expect.poll(() => image.evaluate((element: HTMLImageElement) => element.naturalWidth)).toBeGreaterThan(0)
+  }
+  if (shotPrefix) await snap(page, `${shotPrefix}-goods-detail-group`)
+
+  await detail.getByRole('button', { name: /立即开团/ }).click()
+  await expect(sku(page)).toBeVisible()
+  await sku(page).getByRole('button', { name: '5斤装' }).click()
+  await expect(sku(page).locator('.sku__selection')).toHaveText('已选择：5斤装')
+  if (shotPrefix) await snap(page, `${shotPrefix}-sku`)
+  await sku(page).getByRole('button', { name: '确定' }).click()
+  await expectTop(page, 'fillOrder')
+  await expect(page.locator('.van-toast--loading')).toBeHidden()
+}
+
+const orderScreen = (page: Page) => topScreen(page)
+
+test.describe('the purchase road', () => {
+  test('a first group purchase: the address is added on the way, paid by balance, the result replaces order filling', async ({ page }) => {
+    await startGroup(page, 'purchase')
+    const order = orderScreen(page)
+    await expect(order.locator('.nav-bar')).toContainText('填写订单')
+    await expect(order.getByText('填写地址')).toBeVisible()
+    await expect(order.getByRole('button', { name: '立即支付' })).toBeDisabled()
+    await expect(order.locator('.fill-order__goods-name')).toContainText('烟台红富士苹果')
+    await expect(order.locator('.fill-order__price')).toHaveText('￥29.90')
+    await expect(order.locator('[data-test="goods-amount"]')).toHaveText('￥29.90')
+    await expect(order.locator('[data-test="postage"]')).toHaveText('￥0')
+    await expect.poll(() => order.locator('.fill-order__address-icon').evaluate((element: HTMLImageElement) => element.naturalWidth)).toBeGreaterThan(0)
+    await snap(page, 'purchase-fill-order-without-address')
+
+    await order.getByText('填写地址').click()
+    await expectTop(page, 'addressEdit')
+    const editor = topScreen(page)
+    await editor.getByPlaceholder('姓名').fill('王小明')
+    await editor.getByPlaceholder('手机号码').fill('13912345678')
+    await editor.getByPlaceholder('省份、城市、区县').click()
+    await page.locator('.van-popup .van-picker__confirm').click()
+    await expect(page.locator('.van-popup .van-picker')).toBeHidden()
+    await editor.getByPlaceholder('详细地址，如楼道、楼盘号等').fill('长安街 1 号')
+    await snap(page, 'purchase-address-edit')
+    await editor.getByRole('button', { name: '保存地址' }).click()
+
+    await expectTop(page, 'fillOrder')
+    await expect(order.locator('.fill-order__street')).toHaveText('长安街 1 号')
+    await expect(order.locator('.fill-order__receiver')).toHaveText('王小明 139****5678')
+    await expect(order.locator('.fill-order__region')).toContainText('北京市 北京市 东城区')
+    // Beijing's postage for the line.
+    await expect(order.locator('[data-test="postage"]')).toHaveText('￥12')
+    await expect(order.locator('.fill-order__due')).toHaveText('应付:￥41.90')
+    await expect(page.locator('.van-toast--loading')).toBeHidden()
+    await snap(page, 'purchase-fill-order')
+
+    await order.getByRole('button', { name: '立即支付' }).click()
+    const picker = page.locator('.payment')
+    await expect(picker.locator('.payment__title')).toHaveText('支付方式')
+    await picker.locator('[data-pay-type="balance"]').click()
+    await snap(page, 'purchase-payment-picker')
+    await picker.getByRole('button', { name: '确认支付' }).click()
+
+    await expectTop(page, 'payResult')
+    const result = topScreen(page)
+    await expect(result.locator('.nav-bar')).toContainText('支付结果')
+    await expect(result.locator('.pay-result__title')).toHaveText('支付成功')
+    await expect(result.locator('.pay-result__text')).toHaveText('支付成功，期限内成团失败将返还支付款')
+    await expect(result.locator('[data-test="paid"]')).toHaveText('实付：￥41.90')
+    await expect(result.locator('.pay-result__receiver')).toHaveText('王小明 139****5678')
+    await expect(result.getByRole('button', { name: '查看订单' })).toBeVisible()
+    await snap(page, 'purchase-pay-result')
+
+    // Order filling was replaced: back leads to the goods, not to the paid order.
+    expect(await page.evaluate(() => window.__navigation?.stack())).toEqual(['goodsDetail', 'payResult'])
+    await page.evaluate(() => window.__navigation?.back())
+    await expectTop(page, 'goodsDetail')
+    expect(await serviceBalance(page)).toBe(1246.6)
+  })
+
+  test('with two addresses, picking the other one asks its postage and pays it', async ({ page }) => {
+    await signIn(page, '/')
+    await addAddress(page, { name: '张三', phone: '13800138000', state: '上海市', city: '上海市', zip: '浦东新区', address: '世纪大道 100 号', isDefault: true })
+    await addAddress(page, { name: '李四', phone: '13900139000', state: '浙江省', city: '杭州市', zip: '西湖区', address: '文三路 200 号', isDefault: false })
+    const postageAsked: unknown[] = []
+    page.on('request', (request) => {
+      if (request.url().endsWith('/api/Goods/GetGoodsFreightPrice')) postageAsked.push(request.postDataJSON())
+    })
+
+    await startGroup(page)
+    const order = orderScreen(page)
+    await expect(order.locator('.fill-order__street')).toHaveText('世纪大道 100 号')
+    await expect(order.locator('.fill-order__default')).toHaveText('默认')
+    await expect(order.locator('[data-test="postage"]')).toHaveText('￥6')
+    await expect(order.locator('.fill-order__due')).toHaveText('应付:￥35.90')
+
+    await order.locator('.fill-order__address').click()
+    await expectTop(page, 'address')
+    await snap(page, 'purchase-address-pick')
+    await topScreen(page).locator('.address__item', { hasText: '李四' }).click()
+
+    await expectTop(page, 'fillOrder')
+    await expect(order.locator('.fill-order__street')).toHaveText('文三路 200 号')
+    await expect(order.locator('.fill-order__default')).toHaveCount(0)
+    await expect(order.locator('[data-test="postage"]')).toHaveText('￥8')
+    await expect(order.locator('.fill-order__due')).toHaveText('应付:￥37.90')
+    expect(postageAsked.map((body) => (body as { addressId: number }).addressId)).toEqual([1, 2])
+
+    await order.getByRole('button', { name: '立即支付' }).click()
+    await page.locator('.payment [data-pay-type="balance"]').click()
+    await page.locator('.payment').getByRole('button', { name: '确认支付' }).click()
+    await expectTop(page, 'payResult')
+    await expect(topScreen(page).locator('.pay-result__receiver')).toHaveText('李四 139****9000')
+    await expect(topScreen(page).locator('[data-test="paid"]')).toHaveText('实付：￥37.90')
+    expect(await serviceBalance(page)).toBe(1250.6)
+  })
+
+  test('Alipay: the first return keeps order filling, the return after the payment shows the result', async ({ page }) => {
+    await signIn(page, '/')
+    await addAddress(page, { name: '张三', phone: '13800138000', state: '上海市', city: '上海市', zip: '浦东新区', address: '世纪大道 100 号', isDefault: true })
+    await startGroup(page)
+    const order = orderScreen(page)
+    await expect(order.locator('.fill-order__due')).toHaveText('应付:￥35.90')
+
+    await order.getByRole('button', { name: '立即支付' }).click()
+    await page.locator('.payment [data-pay-type="alipay_app"]').click()
+    await page.locator('.payment').getByRole('button', { name: '确认支付' }).click()
+    await expect.poll(() => page.evaluate(() => window.__demo?.payment?.opened())).toEqual([expect.stringMatching(/^https:\/\/pay\.example\.com\/alipay\?tradeNo=/)])
+
+    const statusAnswer = () => page.waitForResponse((response) => response.url().endsWith('/api/userDetails/getPayStatus'))
+    let answered = statusAnswer()
+    await leaveAndReturn(page)
+    await answered
+    await expectTop(page, 'fillOrder')
+    await expect(page.locator('.payment')).toBeHidden()
+    await snap(page, 'purchase-alipay-unpaid')
+
+    await page.evaluate(() => window.__demo?.payment?.setPaid(true))
+    answered = statusAnswer()
+    await leaveAndReturn(page)
+    await answered
+    await expectTop(page, 'payResult')
+    await expect(topScreen(page).locator('[data-test="paid"]')).toHaveText('实付：￥35.90')
+    expect(await page.evaluate(() => window.__navigation?.stack())).toEqual(['goodsDetail', 'payResult'])
+    // Alipay took the money, not the balance.
+    expect(await serviceBalance(page)).toBe(1288.5)
+  })
+
+  test('a points goods is exchanged with "确认兑换" and leads back to the points mall', async ({ page }) => {
+    await signIn(page, '/')
+    await addAddress(page, { name: '张三', phone: '13800138000', state: '上海市', city: '上海市', zip: '浦东新区', address: '世纪大道 100 号', isDefault: true })
+    await page.evaluate(() => window.__navigation?.push({ name: 'goodsDetail', params: { id: 301, isIntegral: 1 } }))
+    await expectTop(page, 'goodsDetail')
+    await expect(topScreen(page).locator('.goods-detail__price')).toHaveText('3200能量劵')
+    await expect(topScreen(page).locator('.goods-detail__notice')).toHaveText('温馨提示：兑换商品一律不支持退换货')
+    await snap(page, 'purchase-goods-detail-points')
+    await topScreen(page).getByRole('button', { name: '立即兑换' }).click()
+    await expect(sku(page).locator('.sku__price')).toHaveText('3200 栗栗优贝')
+    await sku(page).getByRole('button', { name: '立即兑换' }).click()
+
+    await expectTop(page, 'fillOrder')
+    const order = orderScreen(page)
+    await expect(order.locator('[data-test="goods-amount"]')).toHaveText('栗栗优贝 × 3200')
+    await expect(order.locator('.fill-order__price')).toHaveCount(0)
+    await expect(order.locator('.fill-order__street')).toHaveText('世纪大道 100 号')
+    await expect(order.getByRole('button', { name: '立即支付' })).toHaveCount(0)
+    await expect(page.locator('.van-toast--loading')).toBeHidden()
+    await snap(page, 'purchase-fill-order-points')
+    await order.getByRole('button', { name: '确认兑换' }).click()
+
+    await expectTop(page, 'payResult')
+    const result = topScreen(page)
+    await expect(result.locator('.pay-result__text')).toHaveText('兑换成功，我们会尽快安排发货请在兑换记录中留心物流信息')
+    await expect(result.locator('[data-test="paid"]')).toHaveText('栗栗优贝 × 3200')
+    await snap(page, 'purchase-pay-result-points')
+    await result.getByRole('button', { name: '返回能量商城' }).click()
+    await expectTop(page, 'mall')
+    await page.evaluate(() => window.__navigation?.back())
+    await expectTop(page, 'payResult')
+  })
+
+  test('the ordinary layout of the goods detail', async ({ page }) => {
+    await signIn(page, '/goods-detail/201')
+    await expectTop(page, 'goodsDetail')
+    const detail = topScreen(page)
+    await expect(detail.locator('.goods-detail__tag')).toHaveText('团购专属')
+    await expect(detail.locator('.goods-detail__groups-title')).toHaveText(/^\d+人正在团购，可直接参与$/)
+    await expect(detail.locator('.goods-detail__group-row')).toHaveCount(3)
+    await expect(detail.locator('.goods-detail__bar')).toContainText('还差1人完成团购')
+    await expect.poll(() => detail.locator('.goods-detail__avatar').first().evaluate((element: HTMLImageElement) => element.naturalWidth)).toBeGreaterThan(0)
+    await snap(page, 'purchase-goods-detail-ordinary')
+  })
+})

@@ -1,0 +1,100 @@
+import { describe, expect, it } from 'vitest'
+import type { Address, CartLine } from '@/services/records'
+import { goodsAmountText, isGroupOrder, orderArgs, payPrice, readFillOrderQuery, totalPostage, totalPrice, unitPrice, type OrderDraft } from './order-total'
+
+const groupLine: CartLine = { id: 501, goodsID: 101, specDetailID: 1101, specInfo: '规格_5斤装', number: 2, price: 29.9, orgPrice: 49.9, groupInfoID: 1 }
+const plainLine: CartLine = { id: 502, goodsID: 202, number: 3, price: 25.8, orgPrice: 36, groupInfoID: 0 }
+const home: Address = { id: 7, name: '张三', phone: '13800138000', state: '上海市', city: '上海市', zip: '浦东新区', address: '世纪大道100号' }
+
+function draft(overrides: Partial<OrderDraft> = {}): OrderDraft {
+  return { payType: 'balance', lines: [groupLine], postageList: [{ freightPrice: 6 }], address: home, isSingle: false, groupId: -1, ...overrides }
+}
+
+describe('prices of order filling', () => {
+  it.each<[string, CartLine, boolean, number]>([
+    ['a group goods bought alone costs its list price', groupLine, true, 49.9],
+    ['a group goods in a group costs its group price', groupLine, false, 29.9],
+    ['an ordinary goods costs its price, alone or not', plainLine, true, 25.8],
+  ])('%s', (_, line, isSingle, expected) => {
+    expect(unitPrice(line, isSingle)).toBe(expected)
+  })
+
+  it.each<[string, CartLine[], { freightPrice?: number }[], number, number]>([
+    ['no lines', [], [], 0, 0],
+    ['cents that binary fractions get wrong', [{ ...plainLine, price: 0.1, number: 3 }], [{ freightPrice: 0.2 }], 0.3, 0.5],
+    ['a group line of two with postage', [groupLine], [{ freightPrice: 6 }], 59.8, 65.8],
+    ['a price with more than two decimals is taken to the cent', [{ ...plainLine, price: 1.005, number: 1 }], [{ freightPrice: 0 }], 1.01, 1.01],
+    ['many small lines', Array.from({ length: 10 }, (_, index) => ({ ...plainLine, id: index, price: 0.07, number: 1 })), [{ freightPrice: 0.01 }], 0.7, 0.71],
+  ])('%s: goods %s, paid with postage %s', (_, lines, postageList, goods, paid) => {
+    expect(totalPrice(lines, false)).toBe(goods)
+    expect(payPrice(lines, false, postageList)).toBe(paid)
+  })
+
+  it('sums the postage of every entry and counts none as 0', () => {
+    expect(totalPostage([])).toBe(0)
+    expect(totalPostage([{ freightPrice: 0.1 }, { freightPrice: 0.2 }, {}])).toBe(0.3)
+  })
+
+  it('writes the goods amount with two decimals, and a bare 0 before any line', () => {
+    expect(goodsAmountText([], false)).toBe('0')
+    expect(goodsAmountText([{ ...plainLine, price: 20, number: 1 }], false)).toBe('20.00')
+  })
+})
+
+describe('the body of a new order', () => {
+  it('names every line with its unit price, postage and quantity, and adds the postage to the price paid', () => {
+    expect(orderArgs(draft({ payType: 'wechat_app' }))).toEqual({
+      payType: 'wechat_app',
+      payPrice: 65.8,
+      freightPrice: 6,
+      goodsOrderPayList: [{ cardID: 501, goodsId: 101, specDetailID: 1101, price: 29.9, freightPrice: 6, count: 2 }],
+      addressId: 7,
+      groupId: -1,
+    })
+  })
+
+  it.each<[string, Partial<OrderDraft>, number | undefined, boolean]>([
+    ['"立即开团" asks for a new group', { isSingle: false, groupId: -1 }, -1, true],
+    ['a group of the group detail is joined', { isSingle: false, groupId: 12 }, 12, true],
+    ['a group goods bought alone joins nothing', { isSingle: true, groupId: -1 }, undefined, false],
+    ['an ordinary goods joins nothing', { lines: [plainLine], isSingle: false, groupId: -1 }, undefined, false],
+  ])('%s', (_, overrides, groupId, isGroup) => {
+    const args = orderArgs(draft(overrides))
+    expect(args && 'groupId' in args ? args.groupId : undefined).toBe(groupId)
+    const { lines = [groupLine], isSingle = false } = overrides
+    expect(isGroupOrder(lines, isSingle)).toBe(isGroup)
+  })
+
+  it('charges the list price of a group goods bought alone', () => {
+    const args = orderArgs(draft({ isSingle: true }))
+    expect(args?.goodsOrderPayList[0].price).toBe(49.9)
+    expect(args?.payPrice).toBe(105.8)
+  })
+
+  it.each<[string, Partial<OrderDraft>]>([
+    ['without an address', { address: {} }],
+    ['without a line', { lines: [], postageList: [] }],
+    ['while the postage is being asked', { postageList: [] }],
+    ['with the postage of fewer lines than the order has', { lines: [groupLine, plainLine], postageList: [{ freightPrice: 6 }] }],
+  ])('is not made %s', (_, overrides) => {
+    expect(orderArgs(draft(overrides))).toBeUndefined()
+  })
+})
+
+describe('the parameters of order filling', () => {
+  it.each<[unknown, boolean]>([
+    [true, true],
+    [false, false],
+    ['true', true],
+    ['false', false],
+    [undefined, false],
+  ])('isSingle %j is read as %s', (isSingle, expected) => {
+    expect(readFillOrderQuery({ isSingle }).isSingle).toBe(expected)
+  })
+
+  it('reads numbers from the texts of an address and leaves what is missing unset', () => {
+    expect(readFillOrderQuery({ ids: '501', isIntegral: '1', groupId: '-1', type: 'repurchase' })).toEqual({ ids: 501, isIntegral: 1, isSingle: false, groupId: -1, type: 'repurchase' })
+    expect(readFillOrderQuery({ ids: 501, isIntegral: true })).toEqual({ ids: 501, isIntegral: 1, isSingle: false, groupId: undefined, type: '' })
+    expect(readFillOrderQuery({})).toEqual({ ids: undefined, isIntegral: 0, isSingle: false, groupId: undefined, type: '' })
+  })
+})

@@ -1,0 +1,103 @@
+import { moneySum, moneyTimes, priceAdd } from '@/formatting'
+import type { CreateOrderArgs } from '@/services/order'
+import type { Address, CartLine, PayType } from '@/services/records'
+
+/** One postage entry per cart line, in line order, for the address shown. */
+export interface PostageEntry {
+  freightPrice?: number
+}
+
+/** A group goods bought alone costs its list price; everything else its price. */
+export function unitPrice(line: CartLine, isSingle: boolean): number {
+  return (line.groupInfoID && isSingle ? line.orgPrice : line.price) ?? 0
+}
+
+/** The goods total: unit price times quantity over the lines, exactly; 0 without lines. */
+export function totalPrice(lines: readonly CartLine[], isSingle: boolean): number {
+  return moneySum(lines.map((line) => moneyTimes(unitPrice(line, isSingle), line.number ?? 0)))
+}
+
+/** The postage of every line together; 0 while none is known. */
+export function totalPostage(postageList: readonly PostageEntry[]): number {
+  return moneySum(postageList.map((entry) => entry.freightPrice))
+}
+
+/** What the buyer pays: the goods and the postage, summed in cents. */
+export function payPrice(lines: readonly CartLine[], isSingle: boolean, postageList: readonly PostageEntry[]): number {
+  return moneySum([totalPrice(lines, isSingle), totalPostage(postageList)])
+}
+
+/** "商品金额": the total with two decimals, and a bare 0 before any line has arrived. */
+export function goodsAmountText(lines: readonly CartLine[], isSingle: boolean): string {
+  return lines.length === 0 ? '0' : priceAdd(totalPrice(lines, isSingle), 0)
+}
+
+/** The order joins (or, with -1, opens) a group: a group goods not bought alone. */
+export function isGroupOrder(lines: readonly CartLine[], isSingle: boolean): boolean {
+  return !isSingle && Boolean(lines[0]?.groupInfoID)
+}
+
+export interface OrderDraft {
+  payType: PayType
+  lines: readonly CartLine[]
+  postageList: readonly PostageEntry[]
+  address: Address
+  isSingle: boolean
+  groupId: unknown
+}
+
+/**
+ * The body of the order, or nothing when it cannot be paid yet: without an address, without a
+ * line, or while the postage of some line is unknown (it is being asked for the address shown).
+ */
+export function orderArgs({ payType, lines, postageList, address, isSingle, groupId }: OrderDraft): CreateOrderArgs | undefined {
+  if (address.id === undefined || address.id === null || lines.length === 0) return undefined
+  if (postageList.length < lines.length || postageList.slice(0, lines.length).some((entry) => typeof entry?.freightPrice !== 'number')) {
+    return undefined
+  }
+  const args: CreateOrderArgs = {
+    payType,
+    payPrice: payPrice(lines, isSingle, postageList),
+    freightPrice: totalPostage(postageList.slice(0, lines.length)),
+    goodsOrderPayList: lines.map((line, index) => ({
+      cardID: line.id,
+      goodsId: line.goodsID ?? 0,
+      specDetailID: line.specDetailID,
+      price: unitPrice(line, isSingle),
+      freightPrice: postageList[index].freightPrice ?? 0,
+      count: line.number ?? 0,
+    })),
+    addressId: address.id,
+  }
+  if (isGroupOrder(lines, isSingle) && groupId !== undefined && groupId !== null && groupId !== '') {
+    args.groupId = Number(groupId)
+  }
+  return args
+}
+
+/** The parameters order filling reads, converted from whatever the caller or the address bar gave. */
+export interface FillOrderQuery {
+  ids: number | undefined
+  isIntegral: number
+  isSingle: boolean
+  groupId: number | undefined
+  type: string
+}
+
+function numberOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value)
+  return undefined
+}
+
+export function readFillOrderQuery(query: Record<string, unknown>): FillOrderQuery {
+  const { ids, isIntegral, isSingle, groupId, type } = query
+  return {
+    ids: numberOf(ids),
+    isIntegral: isIntegral ? Number(isIntegral) || 0 : 0,
+    // A boolean as it is; a text (from an address) only when it says "true".
+    isSingle: typeof isSingle === 'string' ? isSingle === 'true' : Boolean(isSingle),
+    groupId: numberOf(groupId),
+    type: typeof type === 'string' ? type : '',
+  }
+}

@@ -1,0 +1,94 @@
+import { ref, type Ref } from 'vue'
+import { getGoodsPostage } from '@/services/goods'
+import { isSuccess, type Address, type CartLine } from '@/services/records'
+import { getAddress } from '@/services/user'
+import type { PostageEntry } from './order-total'
+
+export interface DeliveryAddress {
+  /** The address shown; no `id` means none. */
+  address: Ref<Address>
+  /** The postage of each line for `address`; empty while it is being asked. */
+  postageList: Ref<PostageEntry[]>
+  /** Loads an address by id, or the default address without one; only the latest load is applied. */
+  loadAddress(addressId?: number): Promise<void>
+  /**
+   * Waits until the address asked for last has arrived and its postage is known, asking the
+   * postage once more when the last ask failed. Paying goes through here, so that it never
+   * pays one address's postage for another address.
+   */
+  settle(): Promise<void>
+}
+
+/**
+ * The delivery address of order filling and its postage. Every change of the address clears the
+ * postage at once and asks it again; replies are applied only when they answer the latest
+ * question, so a slow reply for an earlier address can never overwrite the current one.
+ */
+export function useDeliveryAddress(lines: Ref<readonly CartLine[]>): DeliveryAddress {
+  const address = ref<Address>({})
+  const postageList = ref<PostageEntry[]>([])
+  let addressTicket = 0
+  let postageTicket = 0
+  let pendingAddress: Promise<void> | undefined
+  let pendingPostage: Promise<void> | undefined
+
+  function loadAddress(addressId?: number): Promise<void> {
+    const ticket = ++addressTicket
+    const load = (async () => {
+      try {
+        const reply = await getAddress(addressId === undefined ? {} : { addressId })
+        if (ticket !== addressTicket || !isSuccess(reply)) return
+        // A success without data: the user has no default address.
+        showAddress(reply.data ?? {})
+      } catch {
+        // The request layer has told the user; the address stays as it was.
+      } finally {
+        if (ticket === addressTicket) pendingAddress = undefined
+      }
+    })()
+    pendingAddress = load
+    return load
+  }
+
+  function showAddress(next: Address): void {
+    const changed = next.id !== address.value.id
+    address.value = next
+    if (changed) void askPostage()
+  }
+
+  function askPostage(): Promise<void> {
+    const ticket = ++postageTicket
+    // The old address's postage is wrong for the new one: never show or pay it again.
+    postageList.value = []
+    const addressId = address.value.id
+    if (addressId === undefined || lines.value.length === 0) {
+      pendingPostage = undefined
+      return Promise.resolve()
+    }
+    const goodsList = lines.value.map((line) => ({ goodsID: line.goodsID ?? 0, specDetailID: line.specDetailID, count: line.number ?? 0 }))
+    const ask = (async () => {
+      try {
+        const reply = await getGoodsPostage({ addressId, goodsList })
+        if (ticket === postageTicket && isSuccess(reply)) postageList.value = reply.data?.goodsList ?? []
+      } catch {
+        // The request layer has told the user; paying asks again.
+      } finally {
+        if (ticket === postageTicket) pendingPostage = undefined
+      }
+    })()
+    pendingPostage = ask
+    return ask
+  }
+
+  function postageKnown(): boolean {
+    return postageList.value.length >= lines.value.length
+  }
+
+  async function settle(): Promise<void> {
+    // A load may start another while it is awaited (a pick during a pick): wait for the last.
+    while (pendingAddress || pendingPostage) await (pendingAddress ?? pendingPostage)
+    if (address.value.id !== undefined && lines.value.length > 0 && !postageKnown()) await askPostage()
+  }
+
+  return { address, postageList, loadAddress, settle }
+}

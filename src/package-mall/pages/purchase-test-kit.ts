@@ -1,23 +1,9 @@
 // Test helpers for the screens of the purchase road; imported by tests only.
-import { mount, type VueWrapper } from '@vue/test-utils'
-import { vi } from 'vitest'
-import { db, type DemoAddress, type DemoCartLine } from '@demo/db'
-import { receivedRequests } from '@demo/control'
-import StackView from '@/navigation/StackView.vue'
-import { firePageHook } from '@/navigation/page-context'
-import { push, resetStack, settled, stackEntries, type NavigationTarget } from '@/navigation/page-stack'
-import type { Address, CartLine } from '@/services/records'
+import { db, type DemoCartLine } from '@demo/db'
+import type { CartLine } from '@/services/records'
+import { SEEDED_USER_ID } from '@tests/screen-kit'
 
-export const SEEDED_USER_ID = 1001
-
-export const home: Address = { name: '张三', phone: '13800138000', state: '上海市', city: '上海市', zip: '浦东新区', address: '世纪大道100号', isDefault: true }
-export const office: Address = { name: '李四', phone: '13900139000', state: '浙江省', city: '杭州市', zip: '西湖区', address: '文三路200号', isDefault: false }
-
-/** Stores addresses of the seeded user, ids 1, 2 ... */
-export function seedAddresses(addresses: Address[]): DemoAddress[] {
-  db.addresses = addresses.map((address, index) => ({ ...address, id: index + 1, userId: SEEDED_USER_ID }))
-  return db.addresses
-}
+export * from '@tests/screen-kit'
 
 /** The 5斤装 of the seeded group goods (apple, 101), as its cart line: group price 29.9, list price 49.9. */
 export const appleLine: CartLine = {
@@ -38,48 +24,4 @@ export function seedCartLine(line: CartLine): number {
   const id = 501 + db.cartLines.length
   db.cartLines.push({ ...line, id, userId: SEEDED_USER_ID } as DemoCartLine)
   return id
-}
-
-/** Mounts the stack and opens the screens in order; waits until the last one has drawn `ready`. */
-export async function openScreens(targets: NavigationTarget[], ready: string): Promise<VueWrapper> {
-  const wrapper = mount(StackView, { attachTo: document.body })
-  for (const target of targets) await push(target)
-  await vi.waitFor(() => {
-    if (!top(wrapper).find(ready).exists()) throw new Error(`${ready} not drawn yet`)
-  })
-  return wrapper
-}
-
-/** Closes every open screen as leaving the app would (their unload hooks run), then unmounts the stack. */
-export function closeScreens(wrapper: VueWrapper | undefined): void {
-  for (const page of [...stackEntries()].reverse()) if (page.loaded) firePageHook(page, 'unload')
-  resetStack()
-  wrapper?.unmount()
-}
-
-/** The screen in front. */
-export function top(wrapper: VueWrapper) {
-  return wrapper.find(`section.page[data-route="${stackEntries().at(-1)?.screen.name}"]`)
-}
-
-export function routeNames(): string[] {
-  return stackEntries().map((page) => page.screen.name)
-}
-
-/** The parameter record the screen in front was opened with. */
-export function topParams(): Record<string, unknown> {
-  return stackEntries().at(-1)?.query ?? {}
-}
-
-/** The bodies the service received on `path` (below "/api"). */
-export function bodiesSent(path: string): unknown[] {
-  return receivedRequests(path).map((request) => request.body ?? {})
-}
-
-/** Lets pending replies and navigations finish. */
-export async function flush(): Promise<void> {
-  for (let round = 0; round < 3; round++) {
-    await new Promise((resolve) => setTimeout(resolve, 0))
-    await settled()
-  }
 }

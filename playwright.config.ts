@@ -38,7 +38,7 @@ export default defineConfig({
   },
   webServer: {
     // The demo build, served like any static host that falls back to index.html.
-    command: `npx vite preview --outDir ${process.env.E2E_DIST ?? 'dist-demo'} --port ${port} --strictPort`,
+    command: `npx vite preview --outDir ${process.env.E2E_DIST ?? 'dist-demo'} --port ${port} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

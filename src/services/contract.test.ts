@@ -287,19 +287,17 @@ const controllers: Record<string, Case[]> = {
       },
     },
     {
-      name: 'createOrder for recharge goods: one line with the account, no address',
+      name: 'createOrder for recharge goods: one line with the account, no postage, no address',
       call: () =>
         orderApi.createOrder({
           payType: 'alipay_app',
           payPrice: 50,
-          freightPrice: 0,
           goodsOrderPayList: [{ goodsId: 30, specDetailID: 41, price: 50, freightPrice: 0, count: 1, account: '13800138000' }],
         }),
       path: '/Order/CreateOrderAndPay',
       body: {
         payType: 'alipay_app',
         payPrice: 50,
-        freightPrice: 0,
         goodsOrderPayList: [{ goodsId: 30, specDetailID: 41, price: 50, freightPrice: 0, count: 1, account: '13800138000' }],
       },
     },

@@ -57,8 +57,11 @@ describe('seconds left of a running group', () => {
     expect(surplusSeconds({ groupTime, createTime: opened }, openedAt + elapsedMs)).toBe(left)
   })
 
-  it('is 0 for a time that cannot be read', () => {
-    expect(surplusSeconds({ groupTime: 30, createTime: 'soon' }, openedAt)).toBe(0)
+  it.each([
+    { case: 'a time that cannot be read', createTime: 'soon' },
+    { case: 'no time at all', createTime: undefined },
+  ])('is 0 for $case', ({ createTime }) => {
+    expect(surplusSeconds({ groupTime: 30, createTime }, openedAt)).toBe(0)
   })
 
   const group = (id: number) => ({ id, groupTime: 30, createTime: opened })

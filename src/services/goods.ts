@@ -15,7 +15,9 @@ export function splitCarousel(text: unknown): string[] {
 
 /** Seconds a group has left at `now` (ms): its minutes open minus the whole seconds since it opened, never below 0. */
 export function surplusSeconds(group: Pick<RunningGroup, 'groupTime' | 'createTime'>, now: number): number {
-  const elapsed = Math.trunc((now - dayjs(group.createTime).valueOf()) / 1000)
+  // dayjs reads a missing time as "now", which would hand the group its full time again on every
+  // reply; null makes a missing time unreadable like any other.
+  const elapsed = Math.trunc((now - dayjs(group.createTime ?? null).valueOf()) / 1000)
   const left = 60 * (group.groupTime ?? 0) - elapsed
   // An unreadable time counts as a group that has run out rather than a NaN countdown.
   return Number.isFinite(left) && left > 0 ? left : 0

@@ -6,8 +6,8 @@ export interface CreateOrderArgs {
   payType: PayType
   /** Goods plus postage. */
   payPrice: number
-  /** The postage. */
-  freightPrice: number
+  /** The postage; recharge goods have none and send none. */
+  freightPrice?: number
   goodsOrderPayList: OrderPayLine[]
   /** Recharge goods have no address. */
   addressId?: number

@@ -208,6 +208,34 @@ describe('order filling', () => {
     expect(topParams()).toMatchObject({ totalPrice: 29.9, payPrice: 35.9, isGroup: true })
   })
 
+  it('shows the Alipay order\'s own figures when it is paid after a later attempt with another address failed', async () => {
+    seedAddresses([home, office])
+    const wechat = createScriptedPayment(['fail'])
+    usePaymentAdapter(wechat)
+    await openOrder()
+    await payWith('alipay_app')
+    setAppActive(false)
+    setAppActive(true)
+    await flush()
+    expect(routeNames()).toEqual(['fillOrder'])
+
+    // The buyer switches address and tries WeChat Pay, which fails.
+    eventBus.emit('addressPick', 2)
+    await vi.waitFor(() => expect(text('[data-test="postage"]')).toBe('￥8'))
+    await payWith('wechat_app')
+    expect(wechat.calls).toHaveLength(1)
+    expect(routeNames()).toEqual(['fillOrder'])
+
+    // Meanwhile the Alipay order went through: the result is that order's, not the failed one's.
+    const [alipayOrder] = db.orders
+    setOrderPaid(true, alipayOrder.id)
+    setAppActive(false)
+    setAppActive(true)
+    await flush()
+    expect(routeNames()).toEqual(['payResult'])
+    expect(topParams()).toMatchObject({ orderId: alipayOrder.id, addressId: 1, payPrice: 35.9 })
+  })
+
   it('removes only its own address listeners when it closes', async () => {
     seedAddresses([home, office])
     const heard: number[] = []

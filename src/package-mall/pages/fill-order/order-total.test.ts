@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { moneySum } from '@/formatting'
 import type { Address, CartLine } from '@/services/records'
 import { goodsAmountText, isGroupOrder, orderArgs, payPrice, readFillOrderQuery, totalPostage, totalPrice, unitPrice, type OrderDraft } from './order-total'
 
@@ -63,6 +64,12 @@ describe('the body of a new order', () => {
     expect(args && 'groupId' in args ? args.groupId : undefined).toBe(groupId)
     const { lines = [groupLine], isSingle = false } = overrides
     expect(isGroupOrder(lines, isSingle)).toBe(isGroup)
+  })
+
+  it('names the postage it adds to the price paid, whatever entries the postage reply holds', () => {
+    const args = orderArgs(draft({ postageList: [{ freightPrice: 6 }, { freightPrice: 2 }] }))
+    expect(args).toMatchObject({ payPrice: 67.8, freightPrice: 8 })
+    expect(moneySum([totalPrice([groupLine], false), args!.freightPrice])).toBe(args!.payPrice)
   })
 
   it('charges the list price of a group goods bought alone', () => {

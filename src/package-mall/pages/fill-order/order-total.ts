@@ -58,7 +58,8 @@ export function orderArgs({ payType, lines, postageList, address, isSingle, grou
   const args: CreateOrderArgs = {
     payType,
     payPrice: payPrice(lines, isSingle, postageList),
-    freightPrice: totalPostage(postageList.slice(0, lines.length)),
+    // The same postage as in `payPrice`, so that the body's goods and postage add up to what is paid.
+    freightPrice: totalPostage(postageList),
     goodsOrderPayList: lines.map((line, index) => ({
       cardID: line.id,
       goodsId: line.goodsID ?? 0,

@@ -66,6 +66,7 @@ export interface DownloadFeedback {
 }
 
 let waiting: ToastWrapperInstance | undefined
+let lastNotice: ToastWrapperInstance | undefined
 let releaseBackButton: (() => void) | undefined
 
 const vantFeedback: DownloadFeedback = {
@@ -85,7 +86,10 @@ const vantFeedback: DownloadFeedback = {
     releaseBackButton = undefined
   },
   notify(text) {
-    showSuccessToast({ message: text, duration: 1500 })
+    // The app lets toasts stack, and two of these come at once ("下载完成", then the outcome):
+    // the newer one replaces the older instead of being drawn over it.
+    lastNotice?.close()
+    lastNotice = showSuccessToast({ message: text, duration: 1500 })
   },
 }
 

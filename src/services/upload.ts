@@ -94,6 +94,9 @@ export async function postFile(local: LocalFile): Promise<UploadResult> {
   const key = objectKey(nameOf(local))
   const body = typeof local === 'string' ? await readLocalFile(local) : local
   const cos = await uploadClient()
+  // The store's browser client has no form upload (POST Object); its simple upload writes the
+  // same object under the same key and reports the same location. The service's credentials
+  // must therefore allow the store's PutObject action.
   const data = await cos.putObject({ Bucket: objectStore.bucket, Region: objectStore.region, Key: key, Body: body })
   return { path: key, fullPath: `https://${data.Location}` }
 }

@@ -161,6 +161,8 @@ test.describe('registration and password', () => {
     await field(page, 'newPassword').fill('abc123')
     await screen.locator('.register__code-button').click()
     await expect(screen.locator('.register__code-button')).toBeDisabled()
+    // The filled form, not the toasts fading over it.
+    await expect(page.locator('.van-toast:visible')).toHaveCount(0)
     await snap(page, 'register-filled')
     await submit.click()
     await expectTop(page, 'login')

@@ -12,6 +12,8 @@ describe('webAddress', () => {
     ['a path with a leading slash gets one slash', '/pages/help.html', own(`${host}/pages/help.html`)],
     ['a path with a query gets "&"', 'register.html?code=LL1001', own(`${host}/register.html?code=LL1001`, '&')],
     ['a path whose query holds an address is still a path', 'share.html?from=https://www.example.org', own(`${host}/share.html?from=https://www.example.org`, '&')],
+    ['a script address that mentions a web address never runs as given', 'javascript:fetch(`https://evil.example.net`)', own(`${host}/javascript:fetch(\`https://evil.example.net\`)`)],
+    ['a data address that mentions a web address stays on the host', 'data:text/html,<a href="https://evil.example.net">x</a>', own(`${host}/data:text/html,<a href="https://evil.example.net">x</a>`)],
     ['an own full address', `${host}/activity/618`, own(`${host}/activity/618`)],
     ['an own address with a query gets "&"', `${host}/a?x=1`, own(`${host}/a?x=1`, '&')],
     ['an own address with the default port written out', 'https://m.lili.example.com:443/a', own('https://m.lili.example.com:443/a')],

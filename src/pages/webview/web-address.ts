@@ -9,6 +9,9 @@
  */
 export function webAddress(url: string, host: string, now: number, token: string): string {
   let address = url
+  // A full address is one that starts with a web scheme, not one that merely holds the text
+  // "http" somewhere: a path whose query names an address stays a page of the web host, and a
+  // "javascript:" or "data:" text that mentions a web address never reaches the frame as given.
   if (!/^https?:\/\//i.test(url)) address = `${host}/${url.replace(/^\/+/, '')}`
   if (originOf(address) === undefined || originOf(address) !== originOf(host)) return address
   return `${address}${address.includes('?') ? '&' : '?'}time=${now}&token=${token}`

@@ -19,7 +19,7 @@ export interface ModalResult {
 export type ModalPresenter = (options: ModalOptions) => Promise<ModalResult>
 
 /** The system's modal dialog: resolves with the button chosen, never rejects on cancel. */
-const vantModal: ModalPresenter = async (options) => {
+async function openVantDialog(options: ModalOptions): Promise<ModalResult> {
   const action = await showDialog({
     title: options.title,
     message: options.content,
@@ -29,8 +29,21 @@ const vantModal: ModalPresenter = async (options) => {
     confirmButtonColor: options.confirmColor,
     cancelButtonColor: options.cancelColor,
     messageAlign: 'center',
+    // The kit would close the dialog on the browser's back step without calling back, and its
+    // caller would wait for an answer that never comes. A system dialog stays until answered.
+    closeOnPopstate: false,
   }).catch(() => 'cancel' as const)
   return { confirm: action === 'confirm', cancel: action !== 'confirm' }
+}
+
+// The kit has one dialog: a second one asked while the first is open would take its place, and
+// the first caller would never hear its answer. So each dialog waits for the one before it.
+let dialogQueue: Promise<unknown> = Promise.resolve()
+
+const vantModal: ModalPresenter = (options) => {
+  const answer = dialogQueue.then(() => openVantDialog(options))
+  dialogQueue = answer
+  return answer
 }
 
 let presenter: ModalPresenter = vantModal

@@ -72,12 +72,21 @@ describe('group invitation code in the clipboard', () => {
     expect(dialogs).toHaveLength(0)
   })
 
-  it('the same code never offers itself twice', async () => {
+  it.each([
+    ['after the dialog was answered', false],
+    // The app went away and came back while the dialog was still up.
+    ['while the dialog is still open', true],
+  ])('the same code never offers itself twice: read again %s', async (_, overlapping) => {
     clipboard.text = code('1&2')
     answer = 'cancel'
-    await readInvitationFromClipboard()
-    await readInvitationFromClipboard()
+    if (overlapping) {
+      await Promise.all([readInvitationFromClipboard(), readInvitationFromClipboard()])
+    } else {
+      await readInvitationFromClipboard()
+      await readInvitationFromClipboard()
+    }
     expect(dialogs).toHaveLength(1)
+    expect(clipboard.text).toBe('')
   })
 
   it('confirming without a stored token ends on the sign-in screen alone', async () => {

@@ -37,12 +37,26 @@ export function decodeInvitation(code: string): { id: string; goodsID?: string }
   return goodsID === undefined ? { id } : { id, goodsID }
 }
 
+let reading = false
+
 /**
  * Offers the group of an invitation code found in the clipboard. Whatever the user chooses,
  * the clipboard is emptied afterwards so the same code never offers itself twice. The ids
  * travel as route parameters only; nothing of the clipboard text becomes a path or address.
  */
 export async function readInvitationFromClipboard(): Promise<void> {
+  // The app can come back to the foreground while the dialog is still up; the code is still in
+  // the clipboard then, and a second reading would offer it again once the first is answered.
+  if (reading) return
+  reading = true
+  try {
+    await offerInvitation()
+  } finally {
+    reading = false
+  }
+}
+
+async function offerInvitation(): Promise<void> {
   let text: string
   try {
     text = await clipboard.read()

@@ -77,7 +77,7 @@ test.describe('goods and home widgets', () => {
   })
 })
 
-test.describe('specification picker', () => {
+test.describe('variant picker', () => {
   test('on colour by size: 蓝 disables M, 蓝 S shows its row and buys it', async ({ page }) => {
     await openWidgets(page)
     await page.locator('.harness__open-shirt').click()

@@ -2,7 +2,7 @@ import type { Goods, GoodsSpec } from '@/services/records'
 import { goodsPicture } from './goods-pictures'
 
 // The goods of the demo service: group goods with their group rule, ordinary goods, points
-// goods and the recharge goods of the home menu; some with one group of specifications and one
+// goods and the recharge goods of the home menu; some with one group of variants and one
 // (the T-shirt) with two groups that leave one combination out.
 
 export type SeedKind = 'group' | 'ordinary' | 'points' | 'recharge'

@@ -11,7 +11,7 @@ export interface CartArgs {
   /** Absent for a new line. */
   cartID?: number
   goodsID: number
-  /** The chosen specification row; absent for goods without specifications. */
+  /** The chosen variant row; absent for goods without variants. */
   specDetailID?: number
   /** That row's `specInfos`. */
   specInfo?: string

@@ -232,13 +232,13 @@ const controllers: Record<string, Case[]> = {
     { name: 'getCartList sends the ids as cartIdList', call: () => cartApi.getCartList({ ids: [5] }), path: '/Cart/GetUserCartList', body: { cartIdList: [5] } },
     { name: 'getCartList without an argument posts {}', call: () => cartApi.getCartList(), path: '/Cart/GetUserCartList', body: {} },
     {
-      name: 'postCart of a new line without specifications',
+      name: 'postCart of a new line without variants',
       call: () => cartApi.postCart({ goodsID: 12, number: 1, cartType: 2 }),
       path: '/Cart/CreateOrUpdateCart',
       body: { goodsID: 12, number: 1, cartType: 2 },
     },
     {
-      name: 'postCart with a specification row',
+      name: 'postCart with a variant row',
       call: () => cartApi.postCart({ goodsID: 12, specDetailID: 40, specInfo: '颜色_红', number: 2, cartType: 2 }),
       path: '/Cart/CreateOrUpdateCart',
       body: { goodsID: 12, specDetailID: 40, specInfo: '颜色_红', number: 2, cartType: 2 },

@@ -272,7 +272,7 @@ export interface UserBrief {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Goods and specifications
+// Goods and variants
 // ---------------------------------------------------------------------------------------------
 
 /** A goods as buyers see it: list rows carry the first fields, the detail all of them. */
@@ -299,7 +299,7 @@ export interface Goods {
   stock?: number
   /** Bought with points. */
   isIntegral?: boolean
-  /** Detail: specifications. */
+  /** Detail: variants. */
   spec?: GoodsSpec
   /** Store goods: the selling store and its figures. */
   storeID?: number
@@ -343,7 +343,7 @@ export interface GroupRule {
   comfortRatio?: number
 }
 
-/** Specifications of a goods; both lists are empty when it has none. */
+/** Variants of a goods; both lists are empty when it has none. */
 export interface GoodsSpec {
   /** At most two groups. */
   specs: SpecType[]
@@ -351,7 +351,7 @@ export interface GoodsSpec {
   specsDetails: SpecDetail[]
 }
 
-/** A specification group, e.g. colour, with its values. */
+/** A variant group, e.g. colour, with its values. */
 export interface SpecType {
   specTypeName?: string
   specs?: SpecValue[]
@@ -363,7 +363,7 @@ export interface SpecValue {
   specName?: string
 }
 
-/** One combination of specification values with its price and stock. */
+/** One combination of variant values with its price and stock. */
 export interface SpecDetail {
   /** Absent on rows the goods editor creates. */
   id?: number
@@ -430,7 +430,7 @@ export interface SpeedGroupItem {
 export interface CartLine {
   id?: number
   goodsID?: number
-  /** Absent for goods without specifications. */
+  /** Absent for goods without variants. */
   specDetailID?: number
   /** The row's `specInfos`. */
   specInfo?: string

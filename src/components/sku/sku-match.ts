@@ -1,6 +1,6 @@
 import type { SpecDetail, SpecType, SpecValue } from '@/services/records'
 
-// Which specification values can still be combined with the ones chosen, and which row a
+// Which variant values can still be combined with the ones chosen, and which row a
 // complete choice lands on. Every value is a vertex; a cell of the adjacency matrix says what
 // two values have in common:
 //   0       they never stand in one row and are not of one group,

@@ -86,9 +86,9 @@ describe('Sku on colour by size', () => {
   })
 
   it.each([
-    { case: 'an incomplete choice, even at quantity 0, asks for the specification first', picks: ['蓝'], minus: true, message: '请选择规格' },
+    { case: 'an incomplete choice, even at quantity 0, asks for the variant first', picks: ['蓝'], minus: true, message: '请选择规格' },
     { case: 'a complete choice at quantity 0 asks for a quantity', picks: ['蓝', 'S'], minus: true, message: '请选择数量' },
-    { case: 'nothing chosen asks for the specification', picks: [], minus: false, message: '请选择规格' },
+    { case: 'nothing chosen asks for the variant', picks: [], minus: false, message: '请选择规格' },
   ])('$case', async ({ picks, minus, message }) => {
     const wrapper = open()
     for (const name of picks) await tap(wrapper, name)

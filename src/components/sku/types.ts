@@ -11,7 +11,7 @@ export interface SkuProps {
   originalPrice?: number
   /** The goods' stock. */
   stock?: number
-  /** The specification groups (`spec.specs`). */
+  /** The variant groups (`spec.specs`). */
   specList?: SpecType[]
   /** The combination rows (`spec.specsDetails`). */
   skuList?: SpecDetail[]

@@ -23,9 +23,13 @@ export function seedAddresses(addresses: Address[]): DemoAddress[] {
 export async function openScreens(targets: NavigationTarget[], ready: string): Promise<VueWrapper> {
   const wrapper = mount(StackView, { attachTo: document.body })
   for (const target of targets) await push(target)
-  await vi.waitFor(() => {
-    if (!top(wrapper).find(ready).exists()) throw new Error(`${ready} not drawn yet`)
-  })
+  // The first opening of a screen compiles its chunk, which takes a while on a busy machine.
+  await vi.waitFor(
+    () => {
+      if (!top(wrapper).find(ready).exists()) throw new Error(`${ready} not drawn yet`)
+    },
+    { timeout: 10_000 },
+  )
   return wrapper
 }
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { currentUser, db } from '@demo/db'
+import { currentUser } from '@demo/db'
 import { useAppState } from '@/app-state/app-state'
 import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
 import { getCartList, postCart } from '@/services/cart'
@@ -7,18 +7,15 @@ import { getGoodsPostage } from '@/services/goods'
 import { createOrder, type CreateOrderArgs } from '@/services/order'
 import { isSuccess } from '@/services/records'
 import { signIn } from '@/services/sign-in-test-kit'
+import { home, office, seedAddresses } from '@tests/screen-kit'
 import { getPayStatus } from '@/services/user-details'
 import { setOrderPaid } from './payment'
 
-const userId = 1001
 
 beforeEach(() => {
   useToastPresenter(createRecordingToasts())
   signIn()
-  db.addresses = [
-    { id: 1, userId, name: '张三', phone: '13800138000', state: '上海市', city: '上海市', zip: '浦东新区', address: '世纪大道100号', isDefault: true },
-    { id: 2, userId, name: '李四', phone: '13900139000', state: '浙江省', city: '杭州市', zip: '西湖区', address: '文三路200号', isDefault: false },
-  ]
+  seedAddresses([home, office])
 })
 
 /** A cart line of the 5斤装 apples (group price 29.9, list price 49.9), two of them. */

@@ -8,7 +8,10 @@ import { bodyOf, ok } from '@demo/envelope'
 import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
 import type { CartLine } from '@/services/records'
 import { signIn } from '@/services/sign-in-test-kit'
+import { home, office, seedAddresses } from '@tests/screen-kit'
 import { useDeliveryAddress } from './use-postage'
+
+const beijing = { name: '王五', phone: '13700137000', state: '北京市', city: '北京市', zip: '东城区', address: '长安街1号', isDefault: false }
 
 const POSTAGE_PATH = '/Goods/GetGoodsFreightPrice'
 const line: CartLine = { id: 501, goodsID: 101, specDetailID: 1101, number: 1, price: 29.9, orgPrice: 49.9, groupInfoID: 1 }
@@ -42,15 +45,10 @@ function settle(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 20))
 }
 
-const userId = 1001
 beforeEach(() => {
   useToastPresenter(createRecordingToasts())
   signIn()
-  db.addresses = [
-    { id: 1, userId, name: '张三', phone: '13800138000', state: '上海市', city: '上海市', zip: '浦东新区', address: '世纪大道100号', isDefault: true },
-    { id: 2, userId, name: '李四', phone: '13900139000', state: '浙江省', city: '杭州市', zip: '西湖区', address: '文三路200号', isDefault: false },
-    { id: 3, userId, name: '王五', phone: '13700137000', state: '北京市', city: '北京市', zip: '东城区', address: '长安街1号', isDefault: false },
-  ]
+  seedAddresses([home, office, beijing])
 })
 
 describe('the delivery address and its postage', () => {

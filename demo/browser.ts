@@ -8,7 +8,7 @@ import { isScreenHarness, mountScreenHarness, remountHarness } from './harness/s
 import { back, push, pushTab, replace, replaceAll, stackEntries } from '@/navigation/page-stack'
 import { createScriptedPayment, usePaymentAdapter } from '@/platform/payment'
 import { createRecordingBrowser, useSystemBrowser } from '@/platform/system-browser'
-import { checkUpdate } from '@/services/update'
+import { checkUpdate } from '@/services/layer/update'
 
 declare global {
   interface Window {

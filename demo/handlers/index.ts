@@ -23,4 +23,18 @@ const unknownPath = http.post(/\/api\/.*/, ({ request }) => {
 })
 
 // Payments, uploads and the app version answer before the generic table answers of the same paths.
-export const handlers = [faultHandler, ...paymentHandlers, ...uploadHandlers, ...appEditionHandlers, ...contentArticleHandlers, ...goodsSeedHandlers, ...userDetailsHandlers, ...registrationHandlers, ...userDetailsExtraHandlers, ...addressHandlers, ...purchaseHandlers, ...catalogueHandlers, unknownPath]
+export const handlers = [
+  faultHandler,
+  ...paymentHandlers,
+  ...uploadHandlers,
+  ...appEditionHandlers,
+  ...contentArticleHandlers,
+  ...goodsSeedHandlers,
+  ...userDetailsHandlers,
+  ...registrationHandlers,
+  ...userDetailsExtraHandlers,
+  ...addressHandlers,
+  ...purchaseHandlers,
+  ...catalogueHandlers,
+  unknownPath,
+]

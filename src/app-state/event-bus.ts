@@ -1,5 +1,5 @@
 import mitt from 'mitt'
-import type { UpdateOffer } from '@/services/update'
+import type { UpdateOffer } from '@/services/layer/update'
 
 /** App-wide events by which screens hand results back to the screen that opened them. */
 export type AppEvents = {

@@ -8,7 +8,7 @@ import { createScriptedPayment, usePaymentAdapter } from '@/platform/payment'
 import { createRecordingBrowser, useSystemBrowser } from '@/platform/system-browser'
 import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
 import { isSuccess, type PayOrderReply, type PayType } from '@/services/records'
-import { drain, signIn } from '@/services/sign-in-test-kit'
+import { drain, signIn } from '@tests/kits/sign-in-test-kit'
 import { depositPay } from '@/services/store'
 import { usePayment, type Payment } from './use-payment'
 

@@ -1,5 +1,5 @@
-import { request } from './request'
-import { pick } from './body'
+import { request } from './layer/request'
+import { pick } from './layer/body'
 import type { AdImage, AdPosition, ServiceReply } from './records'
 
 export function getAdList(args: { position: AdPosition }): Promise<ServiceReply<AdImage[]>> {

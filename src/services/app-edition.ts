@@ -1,5 +1,5 @@
-import { request } from './request'
-import { compact } from './body'
+import { request } from './layer/request'
+import { compact } from './layer/body'
 import type { ServiceReply } from './records'
 
 /** The newest version for a platform. */

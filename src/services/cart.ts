@@ -1,5 +1,5 @@
-import { request } from './request'
-import { compact, pick } from './body'
+import { request } from './layer/request'
+import { compact, pick } from './layer/body'
 import type { CartLine, ServiceReply } from './records'
 
 /** The cart lines named by `ids`; without an argument the body is empty. */

@@ -1,4 +1,4 @@
-import { request } from './request'
+import { request } from './layer/request'
 import type { Category, ServiceReply } from './records'
 
 /** The mall tab's categories, with their `childrenList`. */

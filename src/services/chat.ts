@@ -1,5 +1,5 @@
-import { request } from './request'
-import { compact, pick } from './body'
+import { request } from './layer/request'
+import { compact, pick } from './layer/body'
 import type { ServiceReply } from './records'
 
 export interface ChatMessageQuery {

@@ -1,5 +1,5 @@
-import { request } from './request'
-import { compact, paged, pick } from './body'
+import { request } from './layer/request'
+import { compact, paged, pick } from './layer/body'
 import type { Article, ContentCode, PageQuery, ServiceReply } from './records'
 
 /** A complaint the user filed, with the service's answer. */

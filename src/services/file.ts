@@ -1,4 +1,4 @@
-import { request } from './request'
+import { request } from './layer/request'
 import type { ServiceReply, TempCredentials } from './records'
 
 /** Temporary credentials of the object store, for uploads that go there directly. */

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs'
-import { request } from './request'
-import { paged, pick } from './body'
+import { request } from './layer/request'
+import { paged, pick } from './layer/body'
 import { isSuccess } from './records'
 import type { Goods, GoodsQuery, PageQuery, RunningGroup, ServiceReply, SpeedGroupItem } from './records'
 

@@ -1,6 +1,6 @@
 // The group-buy zones, their orders and advert rewards; the mall's own groups are under "/Goods".
-import { request } from './request'
-import { paged, pick } from './body'
+import { request } from './layer/request'
+import { paged, pick } from './layer/body'
 import type { PageQuery, PayOrderReply, PayType, ServiceReply } from './records'
 
 /** Where a group-buy order stands after an advert reward was asked for. */

@@ -1,5 +1,5 @@
-import { request } from './request'
-import { pick } from './body'
+import { request } from './layer/request'
+import { pick } from './layer/body'
 import type { HistoryItem, SearchType, ServiceReply } from './records'
 
 export function getHistoryList(args: { type: SearchType }): Promise<ServiceReply<HistoryItem[]>> {

@@ -1,5 +1,5 @@
-import { request } from './request'
-import { paged } from './body'
+import { request } from './layer/request'
+import { paged } from './layer/body'
 import type { PageQuery, ServiceReply } from './records'
 
 /** One payment from the queue fund. */

@@ -1,5 +1,5 @@
-import { request } from './request'
-import { paged, pick } from './body'
+import { request } from './layer/request'
+import { paged, pick } from './layer/body'
 import type { Order, OrderPayLine, PageQuery, PayOrderReply, PayType, RecentOrder, ServiceReply } from './records'
 
 export interface CreateOrderArgs {

@@ -1,5 +1,5 @@
-import { request } from './request'
-import { paged, pick } from './body'
+import { request } from './layer/request'
+import { paged, pick } from './layer/body'
 import type { PageQuery, PayOrderReply, PayType, ServiceReply } from './records'
 
 /** A vanity invite code for sale; the list carries `id` and `recommendCode`, the detail the prices. */

@@ -1,7 +1,7 @@
 // Stores as buyers see them, and the merchant's back office. Records that only the store and
 // merchant screens read are typed by those screens; the small ones are here.
-import { request } from './request'
-import { compact, paged, pick } from './body'
+import { request } from './layer/request'
+import { compact, paged, pick } from './layer/body'
 import type { Order, PageQuery, PayOrderReply, PayType, ServiceReply, SpecDetail, SpecType, StoreType } from './records'
 
 /** The yearly fees and the deposit of a store. */

@@ -1,5 +1,5 @@
-import { request } from './request'
-import { compact, pick } from './body'
+import { request } from './layer/request'
+import { compact, pick } from './layer/body'
 import type { PayPath, PayType, ServiceReply, SignInTokens, UserRecord } from './records'
 
 /** The signed-in user's record; no caller names an id, so the body is usually empty. */

@@ -1,5 +1,5 @@
-import { request } from './request'
-import { paged, pick } from './body'
+import { request } from './layer/request'
+import { paged, pick } from './layer/body'
 import type { PageQuery, ServiceReply } from './records'
 
 /** Everyone's posts; the community screens type the rows. */

@@ -1,5 +1,5 @@
-import { request } from './request'
-import { paged, pick } from './body'
+import { request } from './layer/request'
+import { paged, pick } from './layer/body'
 import type { Address, BalanceRecord, BalanceType, ChargeType, PageQuery, ServiceReply, UserBrief } from './records'
 
 /** A bound bank card. */

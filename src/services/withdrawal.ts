@@ -1,5 +1,5 @@
-import { request } from './request'
-import { paged, pick } from './body'
+import { request } from './layer/request'
+import { paged, pick } from './layer/body'
 import type { BalanceType, PageQuery, ServiceReply, WithdrawalConfig, WithdrawalRecord } from './records'
 
 // Every withdrawal operation is about the cash balance unless the caller names another.

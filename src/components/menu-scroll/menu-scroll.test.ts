@@ -7,7 +7,7 @@ import { useAppState } from '@/app-state/app-state'
 import { resetStack, settled, stackEntries } from '@/navigation/page-stack'
 import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
 import type { Goods } from '@/services/records'
-import { signIn } from '@/services/sign-in-test-kit'
+import { signIn } from '@tests/kits/sign-in-test-kit'
 import MenuScroll from './MenuScroll.vue'
 import { dealIntoRows, menuEntries, scrollRatio } from './types'
 

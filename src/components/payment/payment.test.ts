@@ -7,7 +7,7 @@ import { db } from '@demo/db'
 import { ok } from '@demo/envelope'
 import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
 import type { PayPath } from '@/services/records'
-import { signIn } from '@/services/sign-in-test-kit'
+import { signIn } from '@tests/kits/sign-in-test-kit'
 import Payment from './Payment.vue'
 
 let toasts: ReturnType<typeof createRecordingToasts>

@@ -10,7 +10,7 @@ import { createFakeDownloader, createRecordingFeedback, useDownloadFeedback, use
 import { setItem } from '@/platform/storage'
 import { createRecordingBrowser, useSystemBrowser } from '@/platform/system-browser'
 import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
-import { checkUpdate } from '@/services/update'
+import { checkUpdate } from '@/services/layer/update'
 import Update from './update.vue'
 
 // A pop-up left mounted would keep its hold on the back button into the next test.

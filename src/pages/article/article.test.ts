@@ -5,7 +5,7 @@ import { setFault } from '@demo/control'
 import StackView from '@/navigation/StackView.vue'
 import { push, resetStack, stackEntries } from '@/navigation/page-stack'
 import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
-import { signIn } from '@/services/sign-in-test-kit'
+import { signIn } from '@tests/kits/sign-in-test-kit'
 
 /** The service calls made while the test runs, as path and body. */
 function recordRequests() {

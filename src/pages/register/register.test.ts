@@ -8,7 +8,7 @@ import { push, replaceAll, resetStack, settled, stackEntries } from '@/navigatio
 import { clearScreenComponents, provideScreenComponent } from '@/navigation/screen-components'
 import { getItem } from '@/platform/storage'
 import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
-import { signIn } from '@/services/sign-in-test-kit'
+import { signIn } from '@tests/kits/sign-in-test-kit'
 
 type FieldName = 'account' | 'verifyCode' | 'password' | 'newPassword' | 'recommendCode'
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import StackView from '@/navigation/StackView.vue'
 import { back, push, resetStack, settled } from '@/navigation/page-stack'
-import { signIn } from '@/services/sign-in-test-kit'
+import { signIn } from '@tests/kits/sign-in-test-kit'
 import { setItem } from '@/platform/storage'
 
 const host = window.location.origin

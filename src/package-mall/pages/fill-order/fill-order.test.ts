@@ -9,8 +9,8 @@ import { back, observeStack, setAppActive, stackEntries } from '@/navigation/pag
 import { createScriptedPayment, usePaymentAdapter } from '@/platform/payment'
 import { createRecordingBrowser, useSystemBrowser } from '@/platform/system-browser'
 import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
-import { signIn } from '@/services/sign-in-test-kit'
-import { appleLine, bodiesSent, closeScreens, cupLine, flush, home, office, openScreens, routeNames, seedAddresses, seedCartLine, top, topParams } from '../purchase-test-kit'
+import { signIn } from '@tests/kits/sign-in-test-kit'
+import { appleLine, bodiesSent, closeScreens, cupLine, flush, home, office, openScreens, routeNames, seedAddresses, seedCartLine, top, topParams } from '@tests/kits/purchase-test-kit'
 
 const ORDER_PATH = '/Order/CreateOrderAndPay'
 const POSTAGE_PATH = '/Goods/GetGoodsFreightPrice'

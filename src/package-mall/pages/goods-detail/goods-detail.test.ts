@@ -7,8 +7,8 @@ import { setFault } from '@demo/control'
 import { ok } from '@demo/envelope'
 import { clearScreenComponents, provideScreenComponent } from '@/navigation/screen-components'
 import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
-import { signIn } from '@/services/sign-in-test-kit'
-import { bodiesSent, closeScreens, flush, openScreens, routeNames, top, topParams } from '../purchase-test-kit'
+import { signIn } from '@tests/kits/sign-in-test-kit'
+import { bodiesSent, closeScreens, flush, openScreens, routeNames, top, topParams } from '@tests/kits/purchase-test-kit'
 
 const CART_PATH = '/Cart/CreateOrUpdateCart'
 

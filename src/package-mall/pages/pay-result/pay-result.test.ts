@@ -3,8 +3,8 @@ import type { VueWrapper } from '@vue/test-utils'
 import { setFault } from '@demo/control'
 import { back } from '@/navigation/page-stack'
 import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
-import { signIn } from '@/services/sign-in-test-kit'
-import { closeScreens, flush, home, openScreens, routeNames, seedAddresses, top, topParams } from '../purchase-test-kit'
+import { signIn } from '@tests/kits/sign-in-test-kit'
+import { closeScreens, flush, home, openScreens, routeNames, seedAddresses, top, topParams } from '@tests/kits/purchase-test-kit'
 import { flagNumber, resultView } from './result-view'
 
 let wrapper: VueWrapper | undefined

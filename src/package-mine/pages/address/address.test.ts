@@ -6,8 +6,8 @@ import { eventBus } from '@/app-state/event-bus'
 import { resetStack, stackEntries } from '@/navigation/page-stack'
 import { clearScreenComponents } from '@/navigation/screen-components'
 import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
-import { signIn } from '@/services/sign-in-test-kit'
-import { bodiesSent, closeScreens, flush, home, installOrderFillingStub, office, openScreens, routeNames, seedAddresses, top } from './address-test-kit'
+import { signIn } from '@tests/kits/sign-in-test-kit'
+import { bodiesSent, closeScreens, flush, home, installOrderFillingStub, office, openScreens, routeNames, seedAddresses, top } from '@tests/kits/address-test-kit'
 
 const LIST_PATH = '/user/GetAddressList'
 

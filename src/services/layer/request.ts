@@ -5,8 +5,8 @@ import axios from 'axios'
 import { NETWORK_TIMEOUT_MS } from '@/app-identity/identity'
 import { getItem } from '@/platform/storage'
 import { showToast } from '@/platform/toast'
-import { TOKEN_KEY, checkLogin, handle401 } from './auth'
-import { isSuccess, type ServiceReply } from './records'
+import { TOKEN_KEY, checkLogin, handle401 } from './sign-in-state'
+import { isSuccess, type ServiceReply } from '../records'
 import { serviceBase } from './service-base'
 
 export interface RequestOptions {

@@ -4,7 +4,7 @@
 // must be absent from the JSON, while those values go out as they are. Operations name the fields
 // they send, so anything else a caller's record carries stays behind.
 
-import type { PageQuery } from './records'
+import type { PageQuery } from '../records'
 
 /** `fields` without the entries whose value is undefined. */
 export function compact<T extends object>(fields: T): Partial<T> {

@@ -3,7 +3,7 @@ import { issueTokens, setTokenLifetime } from '@demo/auth'
 import { useAppState } from '@/app-state/app-state'
 import { useModalPresenter, type ModalOptions } from '@/platform/dialog'
 import { settled } from '@/navigation/page-stack'
-import { saveTokens } from './auth'
+import { saveTokens } from '@/services/layer/sign-in-state'
 
 /**
  * Stores tokens of a real demo session. With a negative lifetime they are spent already, on the

@@ -5,8 +5,8 @@ import { getItem, removeItem, setItem } from '@/platform/storage'
 import { showModal } from '@/platform/dialog'
 import { useAppState } from '@/app-state/app-state'
 import { pushTabByPath } from '@/navigation/by-path'
-import { isSuccess, type SignInTokens } from './records'
-import { reLogin } from './user-details'
+import { isSuccess, type SignInTokens } from '../records'
+import { reLogin } from '../user-details'
 
 /** The access token; its presence alone is what "signed in" means to the navigation guard. */
 export const TOKEN_KEY = 'token'

@@ -4,8 +4,8 @@ import type COS from 'cos-js-sdk-v5'
 import dayjs from 'dayjs'
 import { Capacitor } from '@capacitor/core'
 import { NETWORK_TIMEOUT_MS } from '@/app-identity/identity'
-import { genCredential } from './file'
-import { isSuccess, type UploadResult } from './records'
+import { genCredential } from '../file'
+import { isSuccess, type UploadResult } from '../records'
 
 /** The bucket and its region, both build settings. */
 export const objectStore = {

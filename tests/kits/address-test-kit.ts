@@ -4,7 +4,7 @@ import { listen } from '@/app-state/event-bus'
 import { onLoad, onUnload } from '@/navigation/lifecycle'
 import { provideScreenComponent } from '@/navigation/screen-components'
 
-export * from '@tests/screen-kit'
+export * from '@tests/kits/screen-kit'
 
 /**
  * Stands in for order filling below the address screens: like it, it listens to both address

@@ -7,8 +7,8 @@ import { downloadFeedback, packageDownloader } from '@/platform/downloader'
 import { openInSystem } from '@/platform/system-browser'
 import { getPlatform } from '@/platform/system-info'
 import { showToast } from '@/platform/toast'
-import { getUpdate } from './app-edition'
-import { isSuccess } from './records'
+import { getUpdate } from '../app-edition'
+import { isSuccess } from '../records'
 
 /** What the update pop-up shows; the record of the event "updatePopup". */
 export interface UpdateOffer {

@@ -4,7 +4,7 @@ import { server } from '@demo/node'
 import { receivedRequests, setFault } from '@demo/control'
 import { ok } from '@demo/envelope'
 import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
-import { signIn } from './sign-in-test-kit'
+import { signIn } from '@tests/kits/sign-in-test-kit'
 import { fileNameOf, objectKey, objectStore } from './upload'
 
 // A fresh module per test: the store's client keeps credentials until they near their expiry.

@@ -1,9 +1,9 @@
 // Test helpers for the screens of the purchase road; imported by tests only.
 import { db, type DemoCartLine } from '@demo/db'
 import type { CartLine } from '@/services/records'
-import { SEEDED_USER_ID } from '@tests/screen-kit'
+import { SEEDED_USER_ID } from '@tests/kits/screen-kit'
 
-export * from '@tests/screen-kit'
+export * from '@tests/kits/screen-kit'
 
 /** The 5斤装 of the seeded group goods (apple, 101), as its cart line: group price 29.9, list price 49.9. */
 export const appleLine: CartLine = {

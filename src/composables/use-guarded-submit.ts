@@ -1,0 +1,56 @@
+import { ref, type Ref } from 'vue'
+import type { FormInstance } from 'vant'
+import { passesRules } from '@/components/form/rule-form'
+import { hideLoading, showLoading, showToast } from '@/platform/toast'
+
+export interface GuardedSubmitOptions {
+  /** A rule-table form: its first failing rule has shown its toast, and nothing is sent. */
+  form?: FormInstance | null
+  /** Checks outside the rule table: a message stops the submission and is shown as a toast. */
+  check?: () => string | undefined | void
+  /** The masked loading text while the work runs ("提交中..." ...); none when omitted. */
+  loading?: string
+}
+
+export interface GuardedSubmit {
+  /** True from the tap until the work has ended; bind it to the button's `loading`/`disabled`. */
+  isSubmitting: Readonly<Ref<boolean>>
+  /**
+   * Runs `work` once: taps while it runs are ignored, the loading mask is hidden whatever the
+   * outcome, and the form's input is left as it is (a failure keeps everything the user typed).
+   * Resolves to what `work` returned, or undefined when it was refused, stopped or threw.
+   */
+  submit<T>(work: () => Promise<T>, options?: GuardedSubmitOptions): Promise<T | undefined>
+}
+
+export function useGuardedSubmit(): GuardedSubmit {
+  const isSubmitting = ref(false)
+
+  async function submit<T>(work: () => Promise<T>, options: GuardedSubmitOptions = {}): Promise<T | undefined> {
+    // Taken before the first await, so a second tap in the same moment finds it taken.
+    if (isSubmitting.value) return undefined
+    isSubmitting.value = true
+    let masked = false
+    try {
+      if ('form' in options && !(await passesRules(options.form))) return undefined
+      const refusal = options.check?.()
+      if (refusal) {
+        showToast(refusal)
+        return undefined
+      }
+      if (options.loading) {
+        showLoading(options.loading)
+        masked = true
+      }
+      return await work()
+    } catch {
+      // The request layer has told the user; the form stays as it was.
+      return undefined
+    } finally {
+      if (masked) hideLoading()
+      isSubmitting.value = false
+    }
+  }
+
+  return { isSubmitting, submit }
+}

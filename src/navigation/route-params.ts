@@ -1,0 +1,31 @@
+// Route parameters arrive typed when a screen opens another one, but as text when they come
+// from an alias address (a deep link or a reload). Every screen reads them through these, so a
+// "5" and a 5 open the same record and a "true" counts as true.
+
+/** A number, from a number or numeric text; `fallback` for anything else. */
+export function numberParam(value: unknown, fallback = 0): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value)
+    return Number.isFinite(parsed) ? parsed : fallback
+  }
+  return fallback
+}
+
+/** A record id: a number, or undefined when the parameter is missing or not a number. */
+export function idParam(value: unknown): number | undefined {
+  const parsed = numberParam(value, Number.NaN)
+  return Number.isNaN(parsed) ? undefined : parsed
+}
+
+/** true for true, the text "true" and the number 1 or the text "1"; false otherwise. */
+export function booleanParam(value: unknown): boolean {
+  return value === true || value === 'true' || value === 1 || value === '1'
+}
+
+/** Text as given; numbers become their text; anything else is `fallback`. */
+export function textParam(value: unknown, fallback = ''): string {
+  if (typeof value === 'string') return value
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
+  return fallback
+}

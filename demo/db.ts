@@ -64,6 +64,8 @@ function seed() {
     orders: [] as DemoOrder[],
     /** Seconds an access token lives; short, so that the app's refresh runs in a demo too. */
     tokenLifetime: DEFAULT_TOKEN_LIFETIME,
+    /** The data of each screen family, seeded when first asked for; see `demoTable`. */
+    tables: {} as Record<string, unknown>,
   }
 }
 
@@ -71,6 +73,20 @@ export let db = seed()
 
 export function resetDb(): void {
   db = seed()
+}
+
+/**
+ * A family's own data (stores, messages, zone orders ...), kept beside the rest so that it is
+ * reset, saved and restored with it, without every family editing the seed above:
+ *
+ *   const stores = demoTable('stores', () => [...seedStores])
+ *   stores().push(newStore)
+ */
+export function demoTable<T>(name: string, seedTable: () => T): () => T {
+  return () => {
+    if (!(name in db.tables)) db.tables[name] = seedTable()
+    return db.tables[name] as T
+  }
 }
 
 /** The seeded user. A handler that must know who is asking uses `signedInUser(request)` of ./auth instead. */

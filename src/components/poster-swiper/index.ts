@@ -1,0 +1,1 @@
+export { default as PosterSwiper } from './PosterSwiper.vue'

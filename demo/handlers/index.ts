@@ -17,6 +17,7 @@ import { goodsSeedHandlers } from './goods-seed'
 import { purchaseHandlers } from './purchase'
 // News, posts and the demo's video.
 import { communityHandlers } from './community'
+import { posterHandlers } from './posters'
 
 /** Every "/api" path that no handler answers gets a refusal that names it, so a gap shows. */
 const unknownPath = http.post(/\/api\/.*/, ({ request }) => {
@@ -38,6 +39,7 @@ export const handlers = [
   ...addressHandlers,
   ...purchaseHandlers,
   ...communityHandlers,
+  ...posterHandlers,
   ...catalogueHandlers,
   unknownPath,
 ]

@@ -9,7 +9,7 @@ import 'vant/es/toast/style'
 allowMultipleToast(true)
 
 export interface ToastPresenter {
-  /** `icon` "success" shows the success mark above the text; none is a plain message. */
+  /** `icon` "success" shows the platform's success mark above the text. */
   show(text: string, duration: number, icon?: 'success'): void
   showLoading(text: string, mask: boolean): void
   hideLoading(): void
@@ -22,7 +22,7 @@ let loadingToast: ToastWrapperInstance | undefined
 const vantPresenter: ToastPresenter = {
   show(text, duration, icon) {
     messageToast?.close()
-    messageToast = vantToast({ message: text, duration, type: icon ? 'success' : 'text', className: 'app-toast' })
+    messageToast = vantToast({ message: text, duration, type: icon ?? 'text', className: 'app-toast' })
   },
   showLoading(text, mask) {
     loadingToast?.close()
@@ -46,7 +46,7 @@ export function showToast(text: string, duration = 1500): void {
 }
 
 /** A message with the success mark. */
-export function showSuccessToast(text: string, duration = 1500): void {
+export function showSuccess(text: string, duration = 1500): void {
   if (text) presenter.show(text, duration, 'success')
 }
 

@@ -5,6 +5,7 @@ import { useAlbum } from '@/platform/album'
 import { useModalPresenter } from '@/platform/dialog'
 import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
 import { useWechatShare, type WechatMessage } from '@/platform/wechat-share'
+import { createRecordingAlbum } from '@tests/kits/album-kit'
 import { bodiesSent } from '@tests/kits/screen-kit'
 import { signIn } from '@tests/kits/sign-in-test-kit'
 import FriendCircleItem from './FriendCircleItem.vue'
@@ -88,20 +89,14 @@ describe('sharing and saving a post', () => {
     ['every picture saved', [], '保存成功', 'success'],
     ['the first picture refused', ['https://a/1.png'], '保存失败，请稍后再试', undefined],
   ])('%s: one message', async (_case, failing, message, icon) => {
-    const saved: string[] = []
-    useAlbum({
-      saveImage: async (url) => {
-        if (failing.includes(url)) throw new Error('refused')
-        saved.push(url)
-      },
-      saveVideo: async () => undefined,
-    })
+    const album = createRecordingAlbum({ refuse: (path) => (failing as string[]).includes(path) })
+    useAlbum(album)
     await savePost(threePictures)
     await flushPromises()
     expect(clipboard.text).toBe('三张图')
     const messages = toasts.log.filter((entry) => entry.kind === 'toast')
     expect(messages).toEqual([{ kind: 'toast', text: '已将文字复制到剪贴板中' }, icon ? { kind: 'toast', text: message, icon } : { kind: 'toast', text: message }])
-    expect(saved).toEqual(imageUrls(threePictures).filter((url) => !failing.includes(url)))
+    expect(album.saved).toEqual(imageUrls(threePictures).filter((url) => !(failing as string[]).includes(url)))
   })
 
   it('the card copies the text and hands the share over without waiting for it', async () => {

@@ -1,7 +1,7 @@
 // Sharing a post to WeChat Moments and saving its media to the album.
 import { clipboard } from '@/platform/clipboard'
-import { saveImageToAlbum, saveVideoToAlbum } from '@/platform/album'
-import { showSuccessToast, showToast } from '@/platform/toast'
+import { album } from '@/platform/album'
+import { showSuccess, showToast } from '@/platform/toast'
 import { shareToWechat, type WechatMessage } from '@/platform/wechat-share'
 import { readText } from '@/services/layer/read-reply'
 import { imageUrls, isImagePost, saveOutcome, snapshotUrl } from './post-media'
@@ -31,7 +31,7 @@ export function sharePost(post: Post): void {
 /** Saves every picture (or the video) and says once whether all of it reached the album. */
 export async function savePost(post: Post): Promise<void> {
   void copyText(post)
-  const files = isImagePost(post) ? imageUrls(post).map((url) => () => saveImageToAlbum(url)) : [() => saveVideoToAlbum(readText(post.content))]
+  const files = isImagePost(post) ? imageUrls(post).map((url) => () => album.saveImage(url)) : [() => album.saveVideo(readText(post.content))]
   // In list order, one after another, as the album receives them.
   const results: PromiseSettledResult<unknown>[] = []
   for (const save of files) {
@@ -41,6 +41,6 @@ export async function savePost(post: Post): Promise<void> {
       results.push({ status: 'rejected', reason })
     }
   }
-  if (saveOutcome(results) === 'saved') showSuccessToast('保存成功')
+  if (saveOutcome(results) === 'saved') showSuccess('保存成功')
   else showToast('保存失败，请稍后再试')
 }

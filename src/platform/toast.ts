@@ -59,17 +59,3 @@ export function hideToast(): void {
 export function useToastPresenter(next: ToastPresenter): void {
   presenter = next
 }
-
-/** Records what would have been shown, for tests. */
-export function createRecordingToasts() {
-  const log: { kind: 'toast' | 'loading' | 'hideLoading' | 'hideToast'; text?: string }[] = []
-  const fake: ToastPresenter & { log: typeof log; messages: () => string[] } = {
-    log,
-    messages: () => log.filter((entry) => entry.kind === 'toast').map((entry) => entry.text ?? ''),
-    show: (text) => void log.push({ kind: 'toast', text }),
-    showLoading: (text) => void log.push({ kind: 'loading', text }),
-    hideLoading: () => void log.push({ kind: 'hideLoading' }),
-    hideToast: () => void log.push({ kind: 'hideToast' }),
-  }
-  return fake
-}

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { createFakeImagePicker, useImagePicker } from '@/platform/image-picker'
+import { useImagePicker } from '@/platform/image-picker'
 import BUpload from './BUpload.vue'
 import { tileLength, type UploadTile } from './types'
+import { createFakeImagePicker } from '@tests/kits/platform-fakes'
 
 const tiles = (count: number): UploadTile[] => Array.from({ length: count }, (_, i) => ({ url: `https://cos.example.com/p${i}.png` }))
 

@@ -4,8 +4,9 @@ import { server } from '@demo/node'
 import { setFault } from '@demo/control'
 import StackView from '@/navigation/StackView.vue'
 import { push, resetStack, stackEntries } from '@/navigation/page-stack'
-import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
+import { useToastPresenter } from '@/platform/toast'
 import { signIn } from '@tests/kits/sign-in-test-kit'
+import { createRecordingToasts } from '@tests/kits/platform-fakes'
 
 /** The service calls made while the test runs, as path and body. */
 function recordRequests() {

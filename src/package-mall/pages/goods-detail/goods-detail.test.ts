@@ -6,9 +6,10 @@ import { server } from '@demo/node'
 import { setFault } from '@demo/control'
 import { ok } from '@demo/envelope'
 import { clearScreenComponents, provideScreenComponent } from '@/navigation/screen-components'
-import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
+import { useToastPresenter } from '@/platform/toast'
 import { signIn } from '@tests/kits/sign-in-test-kit'
 import { bodiesSent, closeScreens, flush, openScreens, routeNames, top, topParams } from '@tests/kits/purchase-test-kit'
+import { createRecordingToasts } from '@tests/kits/platform-fakes'
 
 const CART_PATH = '/Cart/CreateOrUpdateCart'
 

@@ -24,7 +24,7 @@ export async function expectTop(page: Page, route: string): Promise<void> {
 /** Opens the app at `path` once the demo service is ready; waits for the first screen. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path)
-  await page.locator('section.page').first().waitFor()
+  await page.locator('section.page:visible').first().waitFor()
 }
 
 /** Stores a demo session's tokens the way the sign-in screen does, then reloads at `path`. */

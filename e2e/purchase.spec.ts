@@ -131,7 +131,7 @@ test.describe('the purchase road', () => {
     await snap(page, 'purchase-pay-result')
 
     // Order filling was replaced: back leads to the goods, not to the paid order.
-    expect(await page.evaluate(() => window.__navigation?.stack())).toEqual(['goodsDetail', 'payResult'])
+    expect(await page.evaluate(() => window.__navigation?.stack())).toEqual(['index', 'goodsDetail', 'payResult'])
     await page.evaluate(() => window.__navigation?.back())
     await expectTop(page, 'goodsDetail')
     expect(await serviceBalance(page)).toBe(1246.6)
@@ -200,7 +200,7 @@ test.describe('the purchase road', () => {
     await answered
     await expectTop(page, 'payResult')
     await expect(topScreen(page).locator('[data-test="paid"]')).toHaveText('实付：￥35.90')
-    expect(await page.evaluate(() => window.__navigation?.stack())).toEqual(['goodsDetail', 'payResult'])
+    expect(await page.evaluate(() => window.__navigation?.stack())).toEqual(['index', 'goodsDetail', 'payResult'])
     // Alipay took the money, not the balance.
     expect(await serviceBalance(page)).toBe(1288.5)
   })

@@ -2,9 +2,10 @@ import { computed, ref, type ComputedRef, type Ref } from 'vue'
 import type { SkuBuyPayload, SkuProps } from '@/components/sku'
 import { useGuardedSubmit } from '@/composables/use-guarded-submit'
 import { useScreenNavigation } from '@/navigation/screen-navigation'
+import { readList, readRecord } from '@/services/layer/read-reply'
 import { postCart } from '@/services/cart'
 import { getGoodsDetail } from '@/services/goods'
-import { isSuccess, type Goods } from '@/services/records'
+import { isSuccess, type Goods, type GoodsSpec, type SpecDetail, type SpecType } from '@/services/records'
 import { cartArgs } from './types'
 
 export interface GoodsDetailOptions {
@@ -40,13 +41,16 @@ export function useGoodsDetail({ orderParams }: GoodsDetailOptions): GoodsDetail
   const hasGoods = computed(() => goodsDetail.value.id !== undefined)
   const skuSource = computed(() => {
     const goods = goodsDetail.value
+    // The service sends null (or a record) where a goods has no variants; the picker's defaults
+    // stand in only for a missing value, so both lists are read here.
+    const spec = readRecord<GoodsSpec>(goods.spec)
     return {
       cover: goods.coverImage,
       price: goods.finalPrice,
       originalPrice: goods.orgPrice,
       stock: goods.stock,
-      specList: goods.spec?.specs,
-      skuList: goods.spec?.specsDetails,
+      specList: readList<SpecType>(spec.specs),
+      skuList: readList<SpecDetail>(spec.specsDetails),
     }
   })
 

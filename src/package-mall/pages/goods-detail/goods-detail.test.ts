@@ -135,4 +135,21 @@ describe('goods detail', () => {
     expect(screen().find('.sku').exists()).toBe(false)
     expect(bodiesSent(CART_PATH)).toEqual([])
   })
+
+  it.each<[string, unknown]>([
+    ['lists of null', { specs: null, specsDetails: null }],
+    ['a null record', null],
+    ['records for lists', { specs: {}, specsDetails: {} }],
+  ])('sells a goods whose variants come as %s like one without 规格', async (_, spec) => {
+    server.use(http.post('*/api/Goods/GetGoodDetail', () => ok({ id: 102, goodsName: '大米', finalPrice: 69, stock: 10, spec })))
+    const errors = vi.spyOn(console, 'error')
+    await openGoods({ id: 102 })
+    await tap('.goods-bar button', '立即参团')
+    expect(screen().find('.sku').isVisible()).toBe(true)
+    await tap('.sku__confirm')
+    expect(bodiesSent(CART_PATH)).toEqual([{ goodsID: 102, number: 1, cartType: 2 }])
+    expect(routeNames()).toEqual(['goodsDetail', 'fillOrder'])
+    expect(errors).not.toHaveBeenCalled()
+    errors.mockRestore()
+  })
 })

@@ -250,3 +250,25 @@ test.describe('the purchase road', () => {
     await snap(page, 'purchase-goods-detail-ordinary')
   })
 })
+
+test('a quick double tap on "立即开团" opens the picker and confirms nothing unseen', async ({ demoPage: page }) => {
+  const errors: string[] = []
+  page.on('pageerror', (error) => errors.push(error.message))
+  await signIn(page, '/goods-detail/102')
+  await expectTop(page, 'goodsDetail')
+  const open = topScreen(page).getByRole('button', { name: /立即开团/ })
+  const box = (await open.boundingBox())!
+  // Two taps on the same spot, the second while the sheet slides up under the finger.
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+  await page.waitForTimeout(280)
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+  await expect(sku(page)).toBeVisible()
+  await page.waitForTimeout(600)
+  await expectTop(page, 'goodsDetail')
+  await expect(sku(page)).toBeVisible()
+  await snap(page, 'purchase-double-tap-picker')
+  // A tap once the sheet is open buys as usual.
+  await sku(page).getByRole('button', { name: '确定' }).click()
+  await expectTop(page, 'fillOrder')
+  expect(errors).toEqual([])
+})

@@ -28,6 +28,12 @@ export interface GoodsDetail {
 }
 
 /**
+ * How long the picker takes to slide up. A confirmation sooner than that is the second tap of a
+ * double tap on the buy button landing on the sheet under the finger, never a choice.
+ */
+export const PICKER_OPENING_MS = 350
+
+/**
  * What every goods detail does: load the goods, open the variant picker, turn its choice into
  * one cart line and open order filling with it.
  */
@@ -37,6 +43,7 @@ export function useGoodsDetail({ orderParams }: GoodsDetailOptions): GoodsDetail
   const { submit } = useGuardedSubmit()
   const goodsDetail = ref<Goods>({})
   const showSku = ref(false)
+  let pickerOpenedAt = Number.NEGATIVE_INFINITY
 
   const hasGoods = computed(() => goodsDetail.value.id !== undefined)
   const skuSource = computed(() => {
@@ -65,10 +72,12 @@ export function useGoodsDetail({ orderParams }: GoodsDetailOptions): GoodsDetail
   }
 
   function openPicker(): void {
+    if (!showSku.value) pickerOpenedAt = Date.now()
     showSku.value = true
   }
 
   async function buy(payload: SkuBuyPayload): Promise<void> {
+    if (Date.now() - pickerOpenedAt < PICKER_OPENING_MS) return
     await submit(
       async () => {
         try {

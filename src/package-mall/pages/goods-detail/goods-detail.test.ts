@@ -15,8 +15,13 @@ const CART_PATH = '/Cart/CreateOrUpdateCart'
 
 let wrapper: VueWrapper | undefined
 let toasts: ReturnType<typeof createRecordingToasts>
+/** Time passed on the app's clock beyond the real one: each tap is taken as a separate, unhurried one. */
+let clock = 0
+const realNow = Date.now.bind(Date)
 
 beforeEach(() => {
+  clock = 0
+  vi.spyOn(Date, 'now').mockImplementation(() => realNow() + clock)
   signIn()
   toasts = createRecordingToasts()
   useToastPresenter(toasts)
@@ -24,6 +29,7 @@ beforeEach(() => {
   provideScreenComponent('/package-mall/pages/fill-order/fill-order', defineComponent({ render: () => h('div', { class: 'fill-order-stub' }) }))
 })
 afterEach(() => {
+  vi.mocked(Date.now).mockRestore()
   closeScreens(wrapper)
   wrapper = undefined
   clearScreenComponents()
@@ -45,6 +51,7 @@ async function tap(selector: string, label?: string): Promise<void> {
   if (!target) throw new Error(`no ${selector} ${label ?? ''}`)
   await target.trigger('click')
   await flush()
+  clock += 1000
 }
 
 describe('goods detail', () => {
@@ -151,5 +158,17 @@ describe('goods detail', () => {
     expect(routeNames()).toEqual(['goodsDetail', 'fillOrder'])
     expect(errors).not.toHaveBeenCalled()
     errors.mockRestore()
+  })
+
+  it('takes a confirmation while the picker is still sliding up for the second tap of a double tap, and buys nothing', async () => {
+    await openGoods({ id: 102 })
+    await screen().find('.goods-bar button:last-child').trigger('click')
+    await screen().find('.sku__confirm').trigger('click')
+    await flush()
+    expect(bodiesSent(CART_PATH)).toEqual([])
+    expect(screen().find('.sku').isVisible()).toBe(true)
+    clock += 1000
+    await tap('.sku__confirm')
+    expect(bodiesSent(CART_PATH)).toHaveLength(1)
   })
 })

@@ -31,7 +31,7 @@ export interface GoodsDetail {
  * How long the picker takes to slide up. A confirmation sooner than that is the second tap of a
  * double tap on the buy button landing on the sheet under the finger, never a choice.
  */
-export const PICKER_OPENING_MS = 350
+export const PICKER_OPENING_MS = 300
 
 /**
  * What every goods detail does: load the goods, open the variant picker, turn its choice into

@@ -234,10 +234,29 @@ test('a quick double tap on "立即开团" opens the picker and confirms nothing
   await expectTop(page, 'goodsDetail')
   const open = topScreen(page).getByRole('button', { name: /立即开团/ })
   const box = (await open.boundingBox())!
-  // Two taps on the same spot, the second while the sheet slides up under the finger.
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
-  await page.waitForTimeout(280)
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+  const finger = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+  await page.mouse.click(finger.x, finger.y)
+  // The second tap on the same spot, at the moment the sliding sheet brings its confirm button under the finger.
+  const landedOn = await page.evaluate(
+    ({ x, y }) =>
+      new Promise<string>((resolve) => {
+        const started = performance.now()
+        const frame = () => {
+          const sheet = document.querySelector('.sku')
+          const confirm = document.querySelector('.sku__confirm')?.getBoundingClientRect()
+          const sliding = sheet?.getAnimations({ subtree: false }).some((animation) => animation.playState === 'running')
+          if (confirm && sliding && x >= confirm.left && x <= confirm.right && y >= confirm.top && y <= confirm.bottom) {
+            const target = document.elementFromPoint(x, y) as HTMLElement
+            target.click()
+            resolve(target.className)
+          } else if (performance.now() - started > 3000) resolve('')
+          else requestAnimationFrame(frame)
+        }
+        requestAnimationFrame(frame)
+      }),
+    finger,
+  )
+  expect(landedOn).toContain('sku__confirm')
   await expect(sku(page)).toBeVisible()
   await page.waitForTimeout(600)
   await expectTop(page, 'goodsDetail')

@@ -23,15 +23,18 @@ export interface GoodsDetail {
   showSku: Ref<boolean>
   load(goodsId: number | undefined): Promise<void>
   openPicker(): void
+  /** The picker's `opened`: it has finished sliding up and takes a confirmation from now on. */
+  pickerOpened(): void
   /** The picker's `buy`: one cart line, then order filling. */
   buy(payload: SkuBuyPayload): Promise<void>
 }
 
 /**
- * How long the picker takes to slide up. A confirmation sooner than that is the second tap of a
- * double tap on the buy button landing on the sheet under the finger, never a choice.
+ * Until the picker has slid up, a confirmation is the second tap of a double tap on the buy
+ * button landing on the sheet under the finger, never a choice. The sheet says when it has
+ * opened; should it never say so, it counts as open this long after the tap.
  */
-export const PICKER_OPENING_MS = 300
+export const PICKER_OPENING_MS = 1000
 
 /**
  * What every goods detail does: load the goods, open the variant picker, turn its choice into
@@ -44,6 +47,7 @@ export function useGoodsDetail({ orderParams }: GoodsDetailOptions): GoodsDetail
   const goodsDetail = ref<Goods>({})
   const showSku = ref(false)
   let pickerOpenedAt = Number.NEGATIVE_INFINITY
+  let pickerReady = false
 
   const hasGoods = computed(() => goodsDetail.value.id !== undefined)
   const skuSource = computed(() => {
@@ -72,12 +76,19 @@ export function useGoodsDetail({ orderParams }: GoodsDetailOptions): GoodsDetail
   }
 
   function openPicker(): void {
-    if (!showSku.value) pickerOpenedAt = Date.now()
+    if (!showSku.value) {
+      pickerOpenedAt = Date.now()
+      pickerReady = false
+    }
     showSku.value = true
   }
 
+  function pickerOpened(): void {
+    pickerReady = true
+  }
+
   async function buy(payload: SkuBuyPayload): Promise<void> {
-    if (Date.now() - pickerOpenedAt < PICKER_OPENING_MS) return
+    if (!pickerReady && Date.now() - pickerOpenedAt < PICKER_OPENING_MS) return
     await submit(
       async () => {
         try {
@@ -92,5 +103,5 @@ export function useGoodsDetail({ orderParams }: GoodsDetailOptions): GoodsDetail
     )
   }
 
-  return { goodsDetail, hasGoods, skuSource, showSku, load, openPicker, buy }
+  return { goodsDetail, hasGoods, skuSource, showSku, load, openPicker, pickerOpened, buy }
 }

@@ -6,10 +6,11 @@ import { setOrderPaid } from './handlers/payment'
 import { setAppEdition } from './handlers/app-edition'
 import { isScreenHarness, mountScreenHarness, remountHarness } from './harness/screen-harness'
 import { back, push, pushTab, replace, replaceAll, stackEntries } from '@/navigation/page-stack'
-import { createScriptedPayment, usePaymentAdapter } from '@/platform/payment'
-import { createRecordingBrowser, useSystemBrowser } from '@/platform/system-browser'
+import { usePaymentAdapter } from '@/platform/payment'
+import { useSystemBrowser } from '@/platform/system-browser'
 import { useWechatShare, type WechatMessage } from '@/platform/wechat-share'
 import { checkUpdate } from '@/services/layer/update'
+import { createRecordingBrowser, createScriptedPayment } from '@tests/kits/platform-fakes'
 
 declare global {
   interface Window {

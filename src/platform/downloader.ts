@@ -111,38 +111,3 @@ export function usePackageDownloader(next: PackageDownloader | undefined): void 
 export function useDownloadFeedback(next: DownloadFeedback | undefined): void {
   feedback = next ?? vantFeedback
 }
-
-/** A downloader for tests: reports the scripted progress steps, then ends with `status`. */
-export function createFakeDownloader(options: { status?: number; progress?: [number, number][]; installError?: Error; startError?: Error } = {}) {
-  const fake = {
-    downloads: [] as string[],
-    installs: [] as string[],
-    ...options,
-    async download(url: string, onProgress: (received: number, total: number) => void): Promise<DownloadResult> {
-      if (fake.startError) throw fake.startError
-      fake.downloads.push(url)
-      for (const [received, total] of fake.progress ?? []) onProgress(received, total)
-      const status = fake.status ?? 200
-      return { status, path: status === 200 ? '/cache/update/app-update.apk' : '' }
-    },
-    async install(path: string) {
-      fake.installs.push(path)
-      if (fake.installError) throw fake.installError
-    },
-  }
-  return fake satisfies PackageDownloader
-}
-
-/** Records the dialog and the messages in the order they happened. */
-export function createRecordingFeedback() {
-  const log: string[] = []
-  const fake: DownloadFeedback & { log: string[]; messages: () => string[] } = {
-    log,
-    messages: () => log.filter((entry) => entry.startsWith('notify:')).map((entry) => entry.slice('notify:'.length)),
-    openWaiting: (title) => void log.push(`open:${title}`),
-    setWaitingTitle: (title) => void log.push(`title:${title}`),
-    closeWaiting: () => void log.push('close'),
-    notify: (text) => void log.push(`notify:${text}`),
-  }
-  return fake
-}

@@ -22,18 +22,6 @@ const preferencesBackend: KeyValueBackend = {
   remove: (key) => Preferences.remove({ key }),
 }
 
-/** In-memory backend for tests; `seed` holds raw JSON texts. */
-export function createMemoryBackend(seed: Record<string, string> = {}): KeyValueBackend & { data: Map<string, string> } {
-  const data = new Map(Object.entries(seed))
-  return {
-    data,
-    keys: async () => [...data.keys()],
-    get: async (key) => data.get(key) ?? null,
-    set: async (key, value) => void data.set(key, value),
-    remove: async (key) => void data.delete(key),
-  }
-}
-
 let backend: KeyValueBackend = preferencesBackend
 const cache = new Map<string, unknown>()
 let pendingWrite: Promise<void> = Promise.resolve()

@@ -3,9 +3,10 @@ import { http, HttpResponse } from 'msw'
 import { server } from '@demo/node'
 import { receivedRequests, setFault } from '@demo/control'
 import { ok } from '@demo/envelope'
-import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
+import { useToastPresenter } from '@/platform/toast'
 import { signIn } from '@tests/kits/sign-in-test-kit'
 import { fileNameOf, objectKey, objectStore } from './upload'
+import { createRecordingToasts } from '@tests/kits/platform-fakes'
 
 // A fresh module per test: the store's client keeps credentials until they near their expiry.
 let postFile: typeof import('./upload').postFile

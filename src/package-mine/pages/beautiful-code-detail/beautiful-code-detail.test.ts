@@ -3,9 +3,10 @@ import type { VueWrapper } from '@vue/test-utils'
 import { useAppState } from '@/app-state/app-state'
 import { resetStack } from '@/navigation/page-stack'
 import { usePaymentAdapter, PaymentError } from '@/platform/payment'
-import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
+import { useToastPresenter } from '@/platform/toast'
 import { bodiesSent, closeScreens, flush, openScreens, routeNames, top } from '@tests/kits/screen-kit'
 import { signIn } from '@tests/kits/sign-in-test-kit'
+import { createRecordingToasts } from '@tests/kits/platform-fakes'
 
 let wrapper: VueWrapper | undefined
 let toasts: ReturnType<typeof createRecordingToasts>

@@ -9,6 +9,8 @@ import { back, push, pushTab, replace, replaceAll, stackEntries } from '@/naviga
 import { createScriptedPayment, usePaymentAdapter } from '@/platform/payment'
 import { createRecordingBrowser, useSystemBrowser } from '@/platform/system-browser'
 import { checkUpdate } from '@/services/layer/update'
+import { useSplashAdvert } from '@/platform/splash'
+import { createDemoSplashAdvert, SPLASH_ADVERT_KEY } from './splash-advert'
 
 declare global {
   interface Window {
@@ -22,6 +24,8 @@ declare global {
       setAppEdition?: typeof setAppEdition
       checkUpdate?: typeof checkUpdate
       remountHarness?: typeof remountHarness
+      /** The ids each splash advert was asked with, when the demo's advert is switched on. */
+      splashAdverts?: () => unknown[]
     }
     /** The page stack's operations, for browser tests that open screens no control reaches yet. */
     __navigation?: {
@@ -46,6 +50,9 @@ export async function startDemoService(): Promise<void> {
   const browser = createRecordingBrowser()
   usePaymentAdapter(payment)
   useSystemBrowser(browser)
+  // No advert network reaches a browser; the demo's own splash advert shows when asked for.
+  const advert = sessionStorage.getItem(SPLASH_ADVERT_KEY) ? createDemoSplashAdvert() : undefined
+  if (advert) useSplashAdvert(advert)
   window.__demo = {
     setFault,
     clearFaults,
@@ -54,6 +61,7 @@ export async function startDemoService(): Promise<void> {
     setAppEdition,
     checkUpdate,
     remountHarness,
+    splashAdverts: () => [...(advert?.shown ?? [])],
   }
   window.__navigation = { push, replace, replaceAll, pushTab, back, stack: () => stackEntries().map((page) => page.screen.name) }
 

@@ -7,8 +7,11 @@ import RouterLink from './navigation/RouterLink.vue'
 import { startNavigation } from './navigation/start'
 import { loadStorage } from './platform/storage'
 import { formattingPlugin } from './formatting'
+import { finishSplash } from './startup/splash'
 
 async function start(): Promise<void> {
+  // Waits for the first screen to be drawn, whatever below takes that long or fails.
+  void finishSplash()
   await loadStorage()
   // The demo service answers "/api" in demo and test builds only; production builds drop this branch.
   if (__DEMO__) await (await import('../demo/browser')).startDemoService()

@@ -15,7 +15,7 @@ test('two files of one name are uploaded under two keys, each as a signed form',
   await context.route(`${storeHost}/**`, async (route) => {
     const request = route.request()
     if (request.method() === 'OPTIONS') return route.fulfill({ status: 200, headers: cors })
-    const form = await new Response(request.postDataBuffer(), { headers: { 'Content-Type': request.headers()['content-type'] } }).formData()
+    const form = await new Response(new Uint8Array(request.postDataBuffer() ?? []), { headers: { 'Content-Type': request.headers()['content-type'] } }).formData()
     const fields: Record<string, string> = {}
     let content = ''
     for (const [name, value] of form.entries()) {

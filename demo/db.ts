@@ -110,11 +110,14 @@ export function currentUser() {
   return db.users[0]
 }
 
-const SAVED_KEY = 'demo-service-db'
+/** Where a browser keeps the demo data. */
+export const DB_STORAGE_KEY = 'demo-service-db'
+const SAVED_KEY = DB_STORAGE_KEY
 
 /**
- * In a browser the demo service runs inside the page, so a reload would forget every sign-in
- * and change; the demo keeps its data in the tab's session storage between requests instead.
+ * In a browser the demo service runs inside each page, so a reload would forget every sign-in
+ * and change, and every tab would have data of its own; the demo keeps its data in the
+ * browser's storage between requests instead.
  */
 export function restoreDb(storage: Storage): void {
   const saved = storage.getItem(SAVED_KEY)

@@ -14,6 +14,7 @@ interface Window {
     checkUpdate?(args: { id: string; toast?: boolean }): Promise<void>
     remountHarness?(): void
     splashAdverts?(): unknown[]
+    setTokenLifetime?(seconds: number): void
   }
   __navigation?: {
     push(target: { name: string; params?: Record<string, unknown> }): Promise<boolean>

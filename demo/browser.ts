@@ -10,6 +10,7 @@ import { isScreenHarness, mountScreenHarness, remountHarness } from './harness/s
 import { back, push, pushTab, replace, replaceAll, stackEntries } from '@/navigation/page-stack'
 import { createScriptedPayment, usePaymentAdapter } from '@/platform/payment'
 import { createRecordingBrowser, useSystemBrowser } from '@/platform/system-browser'
+import { useWechatShare, type WechatMessage } from '@/platform/wechat-share'
 import { checkUpdate } from '@/services/layer/update'
 import { useSplashAdvert } from '@/platform/splash'
 import { createDemoSplashAdvert, SPLASH_ADVERT_KEY } from './splash-advert'
@@ -30,6 +31,8 @@ declare global {
       splashAdverts?: () => unknown[]
       /** Seconds the tokens issued from now on live. */
       setTokenLifetime?: (seconds: number) => void
+      /** What the scripted WeChat share was handed. */
+      wechatShares?: () => WechatMessage[]
     }
     /** The page stack's operations, for browser tests that open screens no control reaches yet. */
     __navigation?: {
@@ -62,6 +65,9 @@ export async function startDemoService(): Promise<void> {
   // No advert network reaches a browser; the demo's own splash advert shows when asked for.
   const advert = sessionStorage.getItem(SPLASH_ADVERT_KEY) ? createDemoSplashAdvert() : undefined
   if (advert) useSplashAdvert(advert)
+  // No WeChat in a browser: the demo's share only keeps what it was handed.
+  const wechatShares: WechatMessage[] = []
+  useWechatShare({ share: async (message) => void wechatShares.push(message) })
   window.__demo = {
     setFault,
     clearFaults,
@@ -75,6 +81,7 @@ export async function startDemoService(): Promise<void> {
       setTokenLifetime(seconds)
       saveDb(localStorage)
     },
+    wechatShares: () => [...wechatShares],
   }
   window.__navigation = { push, replace, replaceAll, pushTab, back, stack: () => stackEntries().map((page) => page.screen.name) }
 

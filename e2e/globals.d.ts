@@ -15,6 +15,7 @@ interface Window {
     remountHarness?(): void
     splashAdverts?(): unknown[]
     setTokenLifetime?(seconds: number): void
+    wechatShares?(): ({ kind: string; scene: string } & Record<string, string>)[]
   }
   __navigation?: {
     push(target: { name: string; params?: Record<string, unknown> }): Promise<boolean>

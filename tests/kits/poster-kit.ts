@@ -1,6 +1,5 @@
 // Stand-ins for the poster drawing and the album, for tests of the invitation posters.
 import type { PosterBoard, PosterDrawer } from '@/platform/poster-drawing'
-import type { Album } from '@/platform/album'
 
 /** Draws nothing: gives "drawn:<background>" for each board, or fails when `fail` is set. */
 export function createFakeDrawer(options: { fail?: boolean } = {}) {
@@ -20,14 +19,4 @@ export function createFakeDrawer(options: { fail?: boolean } = {}) {
   return fake satisfies PosterDrawer
 }
 
-/** Records what was saved; refuses every save when `refuse` is set. */
-export function createRecordingAlbum(options: { refuse?: boolean } = {}) {
-  const fake = {
-    saved: [] as string[],
-    async saveImage(path: string) {
-      if (options.refuse) throw new Error('permission refused')
-      fake.saved.push(path)
-    },
-  }
-  return fake satisfies Album
-}
+export { createRecordingAlbum } from './album-kit'

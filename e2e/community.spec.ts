@@ -105,7 +105,11 @@ test('a member publishes a post with two pictures and deletes one of their own',
   await context.route(`${storeHost}/**`, async (route) => {
     const request = route.request()
     if (request.method() === 'OPTIONS') return route.fulfill({ status: 200, headers: cors })
-    stored.push(request.url())
+    // A form upload names its object in the field "key"; other requests fetch what was stored.
+    if (request.method() === 'POST') {
+      const form = await new Response(new Uint8Array(request.postDataBuffer() ?? []), { headers: { 'Content-Type': request.headers()['content-type'] } }).formData()
+      stored.push(String(form.get('key')))
+    }
     return route.fulfill({ status: 200, headers: { ...cors, ETag: '"demo"' } })
   })
   const published = countRequests(page, '/UserDynamic/AddDynamic')

@@ -5,6 +5,7 @@ import { receivedRequests, setFault } from '@demo/control'
 import { useAppState } from '@/app-state/app-state'
 import StackView from '@/navigation/StackView.vue'
 import { back, push } from '@/navigation/page-stack'
+import { emitBackButton } from '@/platform/app-lifecycle'
 import { getItem } from '@/platform/storage'
 import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
 import { signIn } from '@tests/kits/sign-in-test-kit'
@@ -85,6 +86,17 @@ describe('the virtual-number reminder', () => {
     await back()
     await flush()
     expect(routeNames()).toEqual(['index'])
+  })
+
+  it.each([
+    ['3 days left: closes', dayjs().add(3, 'day'), ['index'], true],
+    ['expired: signs out', dayjs().subtract(1, 'day'), ['login'], false],
+  ])('the back key answers as "暂不续费" (%s)', async (_case, expiry, stack, signedIn) => {
+    await openReminder(expiry)
+    expect(emitBackButton()).toBe(true)
+    await flush()
+    expect(routeNames()).toEqual(stack)
+    expect(getItem('token') !== '').toBe(signedIn)
   })
 
   it('a tap on the mask outside the card does nothing', async () => {

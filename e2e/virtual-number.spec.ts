@@ -35,6 +35,13 @@ test.describe('the virtual-number reminder', () => {
     await page.mouse.click(195, 60)
     await expectTop(page, 'virtual')
 
+    // "立即续费" opens the renewal over the reminder; back from it, the number is still due.
+    await reminder.getByRole('button', { name: '立即续费' }).click()
+    await expectTop(page, 'virtualNumberDetail')
+    expect(await stack(page)).toEqual(['index', 'virtual', 'virtualNumberDetail'])
+    await topScreen(page).locator('.nav-bar__back').click()
+    await expectTop(page, 'virtual')
+
     await reminder.getByRole('button', { name: '暂不续费' }).click()
     await expectTop(page, 'index')
     await page.locator('.tab-bar').getByText('购物商城').click()

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, expectTop, signIn, snap, test, topScreen } from './fixtures'
+import { closeNotices, expect, expectTop, signIn, snap, test, topScreen } from './fixtures'
 
 // The first tab and the same-city stores, walked as a buyer walks them against the demo service.
 
@@ -52,5 +52,62 @@ test.describe('the first tab', () => {
     await expect(home.locator('.store-item')).toHaveCount(12)
     expect(bodies.at(-1)).toEqual({ offset: 10, limit: 10, latitude: 31.2304, longitude: 121.4737 })
     await snap(page, 'index-end')
+  })
+})
+
+/** Signs in, steps through the notices and taps the first store card (栗子鲜果铺, a store of the advert welfare). */
+async function openWelfareStore(page: Page): Promise<void> {
+  await signIn(page, '/')
+  await expectTop(page, 'index')
+  await closeNotices(page)
+  await expect(topScreen(page).locator('.index__place-label')).toHaveText('陆家嘴中心绿地')
+  const card = topScreen(page).locator('.store-item', { hasText: '栗子鲜果铺' })
+  await expect(card.locator('.store-item__distance')).toHaveText(/^距离(\d+m|\d+\.\d\dkm)$/)
+  await snap(page, 'index-with-position')
+  await card.click()
+  await expectTop(page, 'store')
+}
+
+test.describe('the store pages', () => {
+  test('an advert watched to the end opens the store with the reward; sort by price twice; follow; the details', async ({ page }) => {
+    await openWelfareStore(page)
+    expect(await page.evaluate(() => window.__demo?.stores?.advertCalls())).toBe(1)
+    await expect(page.locator('.van-toast', { hasText: '恭喜获得广告奖励+0.5元' })).toBeVisible()
+    const store = topScreen(page)
+    await expect(store.locator('.store-head__name')).toHaveText('栗子鲜果铺')
+    await expect(store.locator('.store-head__followers')).toHaveText('1286 人关注')
+    await expect(store.locator('.store__goods')).toHaveCount(6)
+    await page.waitForTimeout(300)
+    await snap(page, 'store-reward')
+
+    const goodsAsked: Record<string, unknown>[] = []
+    page.on('request', (request) => {
+      if (request.url().endsWith('/api/store/getStoreGoodsList')) goodsAsked.push(request.postDataJSON() as Record<string, unknown>)
+    })
+    const price = store.locator('.store__tab', { hasText: '价格' })
+    await price.click()
+    await expect.poll(() => goodsAsked.length).toBe(1)
+    await price.click()
+    await expect.poll(() => goodsAsked.map((body) => body.order)).toEqual(['asc', 'desc'])
+    await expect(store.locator('.store__price').first()).toHaveText('￥59.00')
+    await expect(store.locator('.store__arrow')).toHaveAttribute('src', '/package-merchant/static/icons/sort-0.png')
+
+    await store.locator('.store-head__follow').click()
+    await expect(store.locator('.store-head__follow')).toHaveText('已关注')
+    await expect(store.locator('.store-head__followers')).toHaveText('1286 人关注')
+    await expect(page.locator('.van-toast:visible')).toHaveCount(0, { timeout: 4000 })
+    await snap(page, 'store-sorted-followed')
+
+    await store.locator('.store-head').click()
+    await expectTop(page, 'storeDetails')
+    const details = topScreen(page)
+    await expect(details.locator('.nav-bar__title')).toHaveText('店铺详情')
+    await expect(details.locator('.store-details__photo')).toHaveCount(3)
+    await expect(details.locator('[data-test="category"]')).toHaveText('生鲜果蔬')
+    await expect(details.locator('[data-test="opened"]')).toHaveText('2023-04-18')
+    await expect(details.locator('.store-details__followers')).toHaveText('1287 人关注')
+    await snap(page, 'store-details')
+    await details.getByRole('button', { name: '去看看全部商品 >' }).click()
+    await expectTop(page, 'store')
   })
 })

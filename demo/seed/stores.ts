@@ -36,11 +36,11 @@ function shopPhoto(ink: string, variant: number): string {
 
 function banner(title: string, note: string, from: string, to: string): string {
   return svgAddress(
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 320" width="750" height="320">` +
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 702 160" width="702" height="160">` +
       `<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
-      `<rect width="750" height="320" fill="url(#g)"/><circle cx="640" cy="60" r="150" fill="#fff" opacity=".14"/><circle cx="700" cy="280" r="90" fill="#fff" opacity=".12"/>` +
-      `<text x="52" y="150" font-size="72" font-weight="700" fill="#fff" font-family="sans-serif">${title}</text>` +
-      `<text x="56" y="226" font-size="38" fill="#fff" opacity=".9" font-family="sans-serif">${note}</text></svg>`,
+      `<rect width="702" height="160" fill="url(#g)"/><circle cx="610" cy="20" r="110" fill="#fff" opacity=".14"/><circle cx="680" cy="150" r="60" fill="#fff" opacity=".12"/>` +
+      `<text x="40" y="72" font-size="46" font-weight="700" fill="#fff" font-family="sans-serif">${title}</text>` +
+      `<text x="42" y="120" font-size="26" fill="#fff" opacity=".9" font-family="sans-serif">${note}</text></svg>`,
   )
 }
 

@@ -8,6 +8,7 @@ import { isScreenHarness, mountScreenHarness, remountHarness } from './harness/s
 import { back, push, pushTab, replace, replaceAll, stackEntries } from '@/navigation/page-stack'
 import { createScriptedPayment, usePaymentAdapter } from '@/platform/payment'
 import { createRecordingBrowser, useSystemBrowser } from '@/platform/system-browser'
+import { useWechatShare, type WechatMessage } from '@/platform/wechat-share'
 import { checkUpdate } from '@/services/layer/update'
 import { usePositionAdapter } from '@/platform/position'
 import { useMapPickerAdapter } from '@/platform/map-picker'
@@ -28,6 +29,8 @@ declare global {
       remountHarness?: typeof remountHarness
       /** The scripted position, map place picker and rewarded advert of the store screens. */
       stores?: ReturnType<typeof installStorePlatform>
+      /** What the scripted WeChat share was handed. */
+      wechatShares?: () => WechatMessage[]
     }
     /** The page stack's operations, for browser tests that open screens no control reaches yet. */
     __navigation?: {
@@ -83,6 +86,9 @@ export async function startDemoService(): Promise<void> {
   const browser = createRecordingBrowser()
   usePaymentAdapter(payment)
   useSystemBrowser(browser)
+  // No WeChat in a browser: the demo's share only keeps what it was handed.
+  const wechatShares: WechatMessage[] = []
+  useWechatShare({ share: async (message) => void wechatShares.push(message) })
   window.__demo = {
     setFault,
     clearFaults,
@@ -92,6 +98,7 @@ export async function startDemoService(): Promise<void> {
     checkUpdate,
     remountHarness,
     stores: installStorePlatform(),
+    wechatShares: () => [...wechatShares],
   }
   window.__navigation = { push, replace, replaceAll, pushTab, back, stack: () => stackEntries().map((page) => page.screen.name) }
 

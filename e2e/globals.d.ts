@@ -21,6 +21,7 @@ interface Window {
       scriptAdvert(...outcomes: ('ended' | 'closed-early' | 'error')[]): void
       advertCalls(): number
     }
+    wechatShares?(): ({ kind: string; scene: string } & Record<string, string>)[]
   }
   __navigation?: {
     push(target: { name: string; params?: Record<string, unknown> }): Promise<boolean>

@@ -17,6 +17,9 @@ import { goodsSeedHandlers } from './goods-seed'
 import { purchaseHandlers } from './purchase'
 // The same-city stores, their goods, follows and adverts; the first tab's adverts and notices.
 import { storeHandlers } from './stores'
+// News, posts and the demo's video.
+import { communityHandlers } from './community'
+import { posterHandlers } from './posters'
 
 /** Every "/api" path that no handler answers gets a refusal that names it, so a gap shows. */
 const unknownPath = http.post(/\/api\/.*/, ({ request }) => {
@@ -38,6 +41,8 @@ export const handlers = [
   ...addressHandlers,
   ...purchaseHandlers,
   ...storeHandlers,
+  ...communityHandlers,
+  ...posterHandlers,
   ...catalogueHandlers,
   unknownPath,
 ]

@@ -111,3 +111,98 @@ test.describe('the store pages', () => {
     await expectTop(page, 'store')
   })
 })
+
+/** Stores a delivery address for the signed-in user, as the address editor does. */
+async function addHomeAddress(page: Page): Promise<void> {
+  const code = await page.evaluate(async () => {
+    const token = JSON.parse(localStorage.getItem('CapacitorStorage.token') ?? '""') as string
+    const response = await fetch('/api/user/CreateUserAddressOrUpdateUserAddress', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify({ name: '张三', phone: '13800138000', state: '上海市', city: '上海市', zip: '浦东新区', address: '世纪大道 100 号', isDefault: true }),
+    })
+    return ((await response.json()) as { code: string }).code
+  })
+  expect(code).toBe('success')
+}
+
+test.describe('store goods and the store search', () => {
+  test('a store goods bought through the picker and order filling, paid by balance', async ({ page }) => {
+    await signIn(page, '/')
+    await addHomeAddress(page)
+    await expectTop(page, 'index')
+    await closeNotices(page)
+    await topScreen(page).locator('.store-item', { hasText: '小巷面馆' }).click()
+    await expectTop(page, 'store')
+    expect(await page.evaluate(() => window.__demo?.stores?.advertCalls())).toBe(0)
+    await topScreen(page).locator('.store__goods', { hasText: '招牌葱油拌面' }).click()
+
+    await expectTop(page, 'merchantStoreDetails')
+    const detail = topScreen(page)
+    await expect(detail.locator('.nav-bar__title')).toHaveText('商品详情')
+    await expect(detail.locator('.goods-price-title__price')).toHaveText('￥19.90')
+    await expect(detail.locator('.merchant-goods__store-figures')).toHaveText('关注： 2310 | 商品数： 3')
+    await expect.poll(() => detail.locator('.goods-description img').first().evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0)
+    await snap(page, 'store-goods-detail')
+
+    await detail.getByRole('button', { name: '立即购买' }).click()
+    const sku = page.locator('.sku')
+    await sku.getByRole('button', { name: '加量装' }).click()
+    await expect(sku.getByRole('button', { name: '确定' })).toBeVisible()
+    await snap(page, 'store-goods-sku')
+    await sku.getByRole('button', { name: '确定' }).click()
+
+    await expectTop(page, 'fillOrder')
+    const order = topScreen(page)
+    await expect(order.locator('.order-line__name')).toHaveText('招牌葱油拌面 2人份')
+    await expect(order.locator('.order-line__store-name')).toHaveText('小巷面馆')
+    await expect(order.getByRole('button', { name: '立即支付' })).toBeEnabled()
+    await order.getByRole('button', { name: '立即支付' }).click()
+    await page.locator('.payment [data-pay-type="balance"]').click()
+    await snap(page, 'store-goods-payment')
+    await page.locator('.payment').getByRole('button', { name: '确认支付' }).click()
+    await expectTop(page, 'payResult')
+    await expect(topScreen(page).locator('.pay-result__title')).toHaveText('支付成功')
+    await snap(page, 'store-goods-paid')
+  })
+
+  test('the store search by a history chip, and back to the search', async ({ page }) => {
+    await openWelfareStore(page)
+    await topScreen(page).locator('.store__search').click()
+    await expectTop(page, 'merchantSearch')
+    const search = topScreen(page)
+    await expect(search.locator('.merchant-search__chip')).toHaveText(['茶舍', '鲜果', '面馆'])
+    await expect(search.getByPlaceholder('请输入店铺名称')).toBeVisible()
+    await snap(page, 'store-search')
+    await search.locator('.merchant-search__chip', { hasText: '茶舍' }).click()
+
+    await expectTop(page, 'merchantSearchResult')
+    await expect(page).toHaveURL(new RegExp(`/search-result/${encodeURIComponent('茶舍')}$`))
+    const results = topScreen(page)
+    await expect(results.locator('.store-item__name')).toHaveText(['老街茶舍'])
+    await snap(page, 'store-search-result')
+    await results.locator('.merchant-result__words').click()
+    await expectTop(page, 'merchantSearch')
+    await expect(search.getByPlaceholder('请输入店铺名称')).toHaveValue('茶舍')
+
+    await search.getByPlaceholder('请输入店铺名称').fill('没有这家')
+    await search.getByPlaceholder('请输入店铺名称').press('Enter')
+    await expectTop(page, 'merchantSearchResult')
+    await expect(topScreen(page).locator('.empty__text')).toHaveText('未找到该店铺')
+    await snap(page, 'store-search-empty')
+  })
+
+  test('"推荐码" opens the poster pop-up, which closes again', async ({ page }) => {
+    await signIn(page, '/')
+    await expectTop(page, 'index')
+    await closeNotices(page)
+    await topScreen(page).getByRole('button', { name: '推荐码' }).click()
+    const posters = page.locator('.index__poster')
+    await expect(posters).toBeVisible()
+    await expect(posters.locator('.poster-swiper')).toBeVisible()
+    await page.waitForTimeout(400)
+    await snap(page, 'index-posters')
+    await page.locator('.van-overlay:visible').click({ position: { x: 20, y: 20 } })
+    await expect(posters).toBeHidden()
+  })
+})

@@ -1,0 +1,98 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import type { VueWrapper } from '@vue/test-utils'
+import { setFault } from '@demo/control'
+import { back } from '@/navigation/page-stack'
+import { clearScreenComponents, provideScreenComponent } from '@/navigation/screen-components'
+import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
+import { signIn } from '@tests/kits/sign-in-test-kit'
+import { bodiesSent, closeScreens, flush, openScreens, routeNames, top, topParams } from '@tests/kits/screen-kit'
+
+const CART = '/Cart/CreateOrUpdateCart'
+/** The first goods of 栗子鲜果铺 (store 1), in two sizes; the second one without sizes. */
+const SIZED_GOODS = 901
+const PLAIN_GOODS = 902
+
+let wrapper: VueWrapper | undefined
+let toasts: ReturnType<typeof createRecordingToasts>
+
+beforeEach(() => {
+  signIn()
+  toasts = createRecordingToasts()
+  useToastPresenter(toasts)
+  // Order filling has tests of its own; here it only has to be reached.
+  provideScreenComponent('/package-mall/pages/fill-order/fill-order', defineComponent({ render: () => h('div', { class: 'fill-order-stub' }) }))
+})
+afterEach(() => {
+  closeScreens(wrapper)
+  wrapper = undefined
+  clearScreenComponents()
+})
+
+const screen = () => top(wrapper!)
+const pickerOpen = () => screen().find('.sku').exists() && screen().find('.sku').isVisible()
+
+async function openGoods(id: number): Promise<void> {
+  wrapper = await openScreens([{ name: 'merchantStoreDetails', params: { id, type: 'storeGoods' } }], '.goods-bar')
+  await vi.waitFor(() => expect(screen().find('.goods-price-title__name').exists()).toBe(true))
+  await flush()
+}
+
+async function buy(size?: string): Promise<void> {
+  await screen().findAll('.goods-bar button').find((button) => button.text() === '立即购买')!.trigger('click')
+  await flush()
+  if (size) await screen().findAll('.sku__option').find((option) => option.text() === size)!.trigger('click')
+  await screen().find('.sku__confirm').trigger('click')
+  await flush()
+}
+
+describe('the store goods detail', () => {
+  it('shows the price, the store row and the description; the row opens the store', async () => {
+    await openGoods(SIZED_GOODS)
+    expect(screen().find('.goods-price-title__price').text()).toBe('￥29.90')
+    expect(screen().find('.merchant-goods__store-name').text()).toBe('栗子鲜果铺')
+    expect(screen().find('.merchant-goods__store-figures').text()).toBe('关注： 1286 | 商品数： 6')
+    expect(screen().find('.merchant-goods__store-enter').text()).toBe('进店逛逛 >')
+    expect(screen().find('.goods-description__title').text()).toBe('—— 商品详情 ——')
+    // "联系客服" does nothing.
+    await screen().findAll('.goods-bar button')[0].trigger('click')
+    await flush()
+    expect(pickerOpen()).toBe(false)
+
+    await screen().find('.merchant-goods__store').trigger('click')
+    await flush()
+    expect(routeNames()).toEqual(['merchantStoreDetails', 'store'])
+    expect(topParams()).toEqual({ id: 1 })
+  })
+
+  it('a goods without a store shows no store row', async () => {
+    await openGoods(201)
+    expect(screen().find('.merchant-goods__store').exists()).toBe(false)
+  })
+
+  it('buys through the picker: one cart line of type 2, order filling with the purpose; twice makes two lines', async () => {
+    await openGoods(SIZED_GOODS)
+    await buy('标准装')
+    expect(bodiesSent(CART)).toEqual([{ goodsID: SIZED_GOODS, specDetailID: SIZED_GOODS * 10 + 1, specInfo: '规格_标准装', number: 1, cartType: 2 }])
+    expect(routeNames()).toEqual(['merchantStoreDetails', 'fillOrder'])
+    const first = topParams()
+    expect(first).toEqual({ ids: expect.any(Number), type: 'storeGoods' })
+
+    await back()
+    await flush()
+    await buy('加量装')
+    expect(bodiesSent(CART)).toHaveLength(2)
+    expect(topParams().ids).not.toBe(first.ids)
+  })
+
+  it('a goods without sizes sends no row, and a refused cart line closes the picker and opens nothing', async () => {
+    await openGoods(PLAIN_GOODS)
+    setFault(CART, { kind: 'code', code: 'fail', message: '库存不足' }, 1)
+    await buy()
+    expect(bodiesSent(CART)).toEqual([{ goodsID: PLAIN_GOODS, number: 1, cartType: 2 }])
+    expect(routeNames()).toEqual(['merchantStoreDetails'])
+    await vi.waitFor(() => expect(pickerOpen()).toBe(false))
+    expect(toasts.log.filter((entry) => entry.kind === 'loading').map((entry) => entry.text)).toEqual(['提交中'])
+    expect(toasts.log.at(-1)?.kind).not.toBe('loading')
+  })
+})

@@ -105,7 +105,7 @@ test.describe('the store pages', () => {
     await expect(details.locator('.store-details__photo')).toHaveCount(3)
     await expect(details.locator('[data-test="category"]')).toHaveText('生鲜果蔬')
     await expect(details.locator('[data-test="opened"]')).toHaveText('2023-04-18')
-    await expect(details.locator('.store-details__followers')).toHaveText('1287 人关注')
+    await expect(details.locator('.store-head__followers')).toHaveText('1287 人关注')
     await snap(page, 'store-details')
     await details.getByRole('button', { name: '去看看全部商品 >' }).click()
     await expectTop(page, 'store')

@@ -1,26 +1,7 @@
 // Records of the store screens as buyers see them (the shared records stay in services/records).
 import type { Goods } from '@/services/records'
 
-/** The public record of one store, the reply of `getStoreStreamlineInfo`. */
-export interface StoreStreamlineInfo {
-  id?: number
-  logo?: string
-  storeName?: string
-  province?: string
-  city?: string
-  area?: string
-  address?: string
-  /** Metres, as the service gives it; absent when it knows no position of the user. */
-  distance?: number
-  followCount?: number
-  isFollow?: boolean
-  /** Photo URLs joined by "|". */
-  storeImg?: string
-  categoryName?: string
-  createTime?: string
-  latitude?: number
-  longitude?: number
-}
+export type { StoreStreamlineInfo } from '@/components/store-head'
 
 /** A goods of the store page's grid. */
 export type StoreGoodsRow = Pick<Goods, 'id' | 'coverImage' | 'goodsName' | 'finalPrice'>

@@ -1,12 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
-import type { VueWrapper } from '@vue/test-utils'
-import { clearScreenComponents, provideScreenComponent } from '@/navigation/screen-components'
+import { provideScreenComponent } from '@/navigation/screen-components'
 import { useModalPresenter, type ModalOptions } from '@/platform/dialog'
 import { useRewardedVideoAdapter } from '@/platform/rewarded-video'
-import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
-import { signIn } from '@tests/kits/sign-in-test-kit'
-import { bodiesSent, closeScreens, flush, openScreens, routeNames, top, topParams } from '@tests/kits/screen-kit'
+import { bodiesSent, flush, routeNames, stubScreen, topParams, useSignedInScreens } from '@tests/kits/screen-kit'
 import { createScriptedRewardedVideo, type AdvertOutcome } from '@tests/kits/store-platform-kit'
 import { setFault } from '@demo/control'
 import { goodsStrip, StoreItem, type StoreListItem } from '.'
@@ -17,8 +14,7 @@ const cover = (name: string) => ({ coverImage: `/${name}.png` })
 
 const welfareStore: StoreListItem = { id: 7, storeName: '栗子鲜果铺', isShowAd: true, storeType: 2, city: '上海市', area: '黄浦区', distance: 1234, goodsCount: 5, goodsList: ['a', 'b', 'c', 'd'].map(cover) }
 
-let wrapper: VueWrapper | undefined
-let toasts: ReturnType<typeof createRecordingToasts>
+const frame = useSignedInScreens()
 let advert: ReturnType<typeof createScriptedRewardedVideo>
 let dialogs: ModalOptions[]
 
@@ -29,29 +25,24 @@ async function openCard(store: StoreListItem, answer: 'confirm' | 'cancel' = 'co
     return { confirm: answer === 'confirm', cancel: answer === 'cancel' }
   })
   provideScreenComponent('/pages/webview/webview', defineComponent({ render: () => h('div', { class: 'card-screen' }, [h(StoreItem, { store })]) }))
-  wrapper = await openScreens([{ name: 'webview' }], '.store-item')
+  stubScreen('/package-merchant/pages/store/store')
+  await frame.open([{ name: 'webview' }], '.store-item')
 }
-const tap = () => top(wrapper!).find('.store-item').trigger('click')
+const tap = () => frame.screen().find('.store-item').trigger('click')
 
 beforeEach(() => {
-  signIn()
-  toasts = createRecordingToasts()
-  useToastPresenter(toasts)
   advert = createScriptedRewardedVideo()
   useRewardedVideoAdapter(advert)
   dialogs = []
 })
 afterEach(() => {
-  closeScreens(wrapper)
-  wrapper = undefined
-  clearScreenComponents()
   useRewardedVideoAdapter(undefined)
 })
 
 describe('the store card', () => {
   it('shows a super store of the welfare: badge, gold logo, distance, three covers and the count tile', async () => {
     await openCard(welfareStore)
-    const card = top(wrapper!)
+    const card = frame.screen()
     expect(card.find('.store-item__badge').exists()).toBe(true)
     expect(card.find('.store-item__logo--super').exists()).toBe(true)
     expect(card.find('.store-item__super-icon').exists()).toBe(true)
@@ -77,7 +68,7 @@ describe('the store card', () => {
     expect(routeNames()).toEqual(['webview', 'store'])
     expect(topParams()).toEqual({ id: 3 })
     expect(bodiesSent(STATUS)).toHaveLength(0)
-    expect(top(wrapper!).find('.store-item__distance').exists()).toBe(false)
+    expect(frame.screen().find('.store-item__distance').exists()).toBe(false)
   })
 
   it.each<[string, AdvertOutcome, string[], Record<string, unknown> | undefined, string[]]>([
@@ -93,7 +84,7 @@ describe('the store card', () => {
     expect(bodiesSent(PROFIT)).toHaveLength(outcome === 'ended' ? 1 : 0)
     expect(routeNames()).toEqual(routes)
     if (params) expect(topParams()).toEqual(params)
-    expect(toasts.messages()).toEqual(messages)
+    expect(frame.toasts.messages()).toEqual(messages)
   })
 
   it('taps while the advert plays start no second advert and no second reward', async () => {
@@ -136,7 +127,7 @@ describe('the store card', () => {
     await tap()
     await flush()
     expect(routeNames()).toEqual(['webview'])
-    expect(toasts.messages()).toEqual(messages)
+    expect(frame.toasts.messages()).toEqual(messages)
     expect(advert.calls).toHaveLength(0)
   })
 })

@@ -1,43 +1,35 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
 import { setFault } from '@demo/control'
 import { firePageHook } from '@/navigation/page-context'
 import { stackEntries } from '@/navigation/page-stack'
 import { useMapPickerAdapter } from '@/platform/map-picker'
 import { usePositionAdapter, type DevicePosition } from '@/platform/position'
-import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
-import { signIn } from '@tests/kits/sign-in-test-kit'
-import { bodiesSent, closeScreens, flush, openScreens, top } from '@tests/kits/screen-kit'
+import { bodiesSent, flush, useSignedInScreens } from '@tests/kits/screen-kit'
 import { createScriptedMapPicker, createScriptedPosition, DEMO_PLACE } from '@tests/kits/store-platform-kit'
 
 const LIST = '/store/getStoreList'
 const here: DevicePosition = { latitude: 31.24, longitude: 121.5, address: { poiName: '外滩', city: '上海市' } }
 
-let wrapper: VueWrapper | undefined
+const { open, screen } = useSignedInScreens()
 let position: ReturnType<typeof createScriptedPosition>
 let picker: ReturnType<typeof createScriptedMapPicker>
 
 beforeEach(() => {
-  signIn()
-  useToastPresenter(createRecordingToasts())
   position = createScriptedPosition('refuse')
   picker = createScriptedMapPicker()
   usePositionAdapter(position)
   useMapPickerAdapter(picker)
 })
 afterEach(() => {
-  closeScreens(wrapper)
-  wrapper = undefined
   usePositionAdapter(undefined)
   useMapPickerAdapter(undefined)
 })
 
-const screen = () => top(wrapper!)
 const label = () => screen().find('.index__place-label').text()
 const cards = () => screen().findAll('.store-item')
 
 async function openHome(): Promise<void> {
-  wrapper = await openScreens([{ name: 'index' }], '.index')
+  await open([{ name: 'index' }], '.index')
   await vi.waitFor(() => expect(bodiesSent(LIST)).toHaveLength(1))
   await flush()
 }

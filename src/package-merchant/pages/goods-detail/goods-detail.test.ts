@@ -1,39 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
-import type { VueWrapper } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { setFault } from '@demo/control'
 import { back } from '@/navigation/page-stack'
-import { clearScreenComponents, provideScreenComponent } from '@/navigation/screen-components'
-import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
-import { signIn } from '@tests/kits/sign-in-test-kit'
-import { bodiesSent, closeScreens, flush, openScreens, routeNames, top, topParams } from '@tests/kits/screen-kit'
+import { bodiesSent, flush, routeNames, stubOrderFilling, topParams, useSignedInScreens } from '@tests/kits/purchase-test-kit'
 
 const CART = '/Cart/CreateOrUpdateCart'
 /** The first goods of 栗子鲜果铺 (store 1), in two sizes; the second one without sizes. */
 const SIZED_GOODS = 901
 const PLAIN_GOODS = 902
 
-let wrapper: VueWrapper | undefined
-let toasts: ReturnType<typeof createRecordingToasts>
-
-beforeEach(() => {
-  signIn()
-  toasts = createRecordingToasts()
-  useToastPresenter(toasts)
-  // Order filling has tests of its own; here it only has to be reached.
-  provideScreenComponent('/package-mall/pages/fill-order/fill-order', defineComponent({ render: () => h('div', { class: 'fill-order-stub' }) }))
-})
-afterEach(() => {
-  closeScreens(wrapper)
-  wrapper = undefined
-  clearScreenComponents()
-})
-
-const screen = () => top(wrapper!)
+const frame = useSignedInScreens()
+const { screen } = frame
+beforeEach(stubOrderFilling)
 const pickerOpen = () => screen().find('.sku').exists() && screen().find('.sku').isVisible()
 
 async function openGoods(id: number): Promise<void> {
-  wrapper = await openScreens([{ name: 'merchantStoreDetails', params: { id, type: 'storeGoods' } }], '.goods-bar')
+  await frame.open([{ name: 'merchantStoreDetails', params: { id, type: 'storeGoods' } }], '.goods-bar')
   await vi.waitFor(() => expect(screen().find('.goods-price-title__name').exists()).toBe(true))
   await flush()
 }
@@ -92,7 +73,7 @@ describe('the store goods detail', () => {
     expect(bodiesSent(CART)).toEqual([{ goodsID: PLAIN_GOODS, number: 1, cartType: 2 }])
     expect(routeNames()).toEqual(['merchantStoreDetails'])
     await vi.waitFor(() => expect(pickerOpen()).toBe(false))
-    expect(toasts.log.filter((entry) => entry.kind === 'loading').map((entry) => entry.text)).toEqual(['提交中'])
-    expect(toasts.log.at(-1)?.kind).not.toBe('loading')
+    expect(frame.toasts.log.filter((entry) => entry.kind === 'loading').map((entry) => entry.text)).toEqual(['提交中'])
+    expect(frame.toasts.log.at(-1)?.kind).not.toBe('loading')
   })
 })

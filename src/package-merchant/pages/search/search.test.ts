@@ -1,32 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
 import { setFault } from '@demo/control'
 import { seedStoreSearchHistory } from '@demo/handlers/stores'
 import { back } from '@/navigation/page-stack'
 import { addressOf, matchAddress } from '@/navigation/routes'
-import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
-import { signIn } from '@tests/kits/sign-in-test-kit'
-import { bodiesSent, closeScreens, flush, openScreens, routeNames, top, topParams } from '@tests/kits/screen-kit'
+import { bodiesSent, flush, routeNames, topParams, useSignedInScreens } from '@tests/kits/screen-kit'
 
 const HISTORY = '/Historical/GetHistoricalList'
 const CLEAR = '/Historical/ClearingHistory'
 
-let wrapper: VueWrapper | undefined
-
-beforeEach(() => {
-  signIn()
-  useToastPresenter(createRecordingToasts())
-})
-afterEach(() => {
-  closeScreens(wrapper)
-  wrapper = undefined
-})
-
-const screen = () => top(wrapper!)
+const { open, screen } = useSignedInScreens()
 const chips = () => screen().findAll('.merchant-search__chip').map((chip) => chip.text())
 
 async function openSearch(): Promise<void> {
-  wrapper = await openScreens([{ name: 'merchantSearch' }], '.merchant-search')
+  await open([{ name: 'merchantSearch' }], '.merchant-search')
   await vi.waitFor(() => expect(bodiesSent(HISTORY)).toHaveLength(1))
   await flush()
 }

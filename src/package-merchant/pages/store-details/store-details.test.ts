@@ -1,27 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
 import { setFault } from '@demo/control'
-import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
-import { signIn } from '@tests/kits/sign-in-test-kit'
-import { closeScreens, flush, openScreens, routeNames, top } from '@tests/kits/screen-kit'
+import { flush, routeNames, useSignedInScreens } from '@tests/kits/screen-kit'
 
-let wrapper: VueWrapper | undefined
-
-beforeEach(() => {
-  signIn()
-  useToastPresenter(createRecordingToasts())
-})
-afterEach(() => {
-  closeScreens(wrapper)
-  wrapper = undefined
-})
-
-const screen = () => top(wrapper!)
+const { open, screen } = useSignedInScreens()
 
 async function openDetails(id: number, store?: Record<string, unknown>): Promise<void> {
   if (store) setFault('/store/getStoreStreamlineInfo', { kind: 'raw', body: JSON.stringify({ code: 'success', message: '', data: store }) })
-  wrapper = await openScreens([{ name: 'store', params: { id } }, { name: 'storeDetails', params: { id } }], '.store-details')
-  await vi.waitFor(() => expect(screen().find('.store-details__name').text()).not.toBe(''))
+  await open([{ name: 'store', params: { id } }, { name: 'storeDetails', params: { id } }], '.store-details')
+  await vi.waitFor(() => expect(screen().find('.store-head__name').text()).not.toBe(''))
   await flush()
 }
 
@@ -44,6 +30,6 @@ describe('the store details', () => {
     await openDetails(9, { storeName: '花间小筑', categoryName: '', storeImg: '', followCount: 3, latitude: 31.2, longitude: 121.4 })
     expect(screen().find('[data-test="category"]').text()).toBe('暂无')
     expect(screen().findAll('.store-details__photo')).toHaveLength(0)
-    expect(screen().find('.store-details__followers').text()).toBe('3 人关注')
+    expect(screen().find('.store-head__followers').text()).toBe('3 人关注')
   })
 })

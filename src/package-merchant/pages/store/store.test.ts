@@ -1,30 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { setFault } from '@demo/control'
 import { useToastPresenter, type ToastPresenter } from '@/platform/toast'
-import { signIn } from '@tests/kits/sign-in-test-kit'
-import { bodiesSent, closeScreens, flush, openScreens, routeNames, top, topParams } from '@tests/kits/screen-kit'
+import { bodiesSent, flush, routeNames, topParams, useSignedInScreens } from '@tests/kits/screen-kit'
 import { tapSortTab, type SortState } from './sort-tabs'
 
 const GOODS = '/store/getStoreGoodsList'
 
-let wrapper: VueWrapper | undefined
+const { open, screen } = useSignedInScreens()
 let shown: { text: string; duration: number }[]
 
+// Toasts with their durations: the reward toast stays longer than others.
 beforeEach(() => {
-  signIn()
   shown = []
   useToastPresenter({ show: (text, duration) => void shown.push({ text, duration }), showLoading: () => undefined, hideLoading: () => undefined, hideToast: () => undefined } satisfies ToastPresenter)
 })
-afterEach(() => {
-  closeScreens(wrapper)
-  wrapper = undefined
-})
-
-const screen = () => top(wrapper!)
 
 async function openStore(params: Record<string, unknown>): Promise<void> {
-  wrapper = await openScreens([{ name: 'store', params }], '.store__sort')
+  await open([{ name: 'store', params }], '.store__sort')
   await vi.waitFor(() => expect(screen().find('.store-head__name').text()).not.toBe(''))
   await flush()
 }

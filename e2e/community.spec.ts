@@ -135,7 +135,8 @@ test('a member publishes a post with two pictures and deletes one of their own',
   await snap(page, 'post-editor')
 
   await editor.locator('[data-test="release-publish"]').click()
-  await editor.locator('[data-test="release-publish"]').click({ force: true }).catch(() => undefined)
+  // The second tap of a double tap: once the first has closed the editor there is nothing left to tap.
+  await editor.locator('[data-test="release-publish"]').click({ force: true, timeout: 500 }).catch(() => undefined)
   await expectTop(page, 'articleResource')
   await expect(page.getByText('发布成功待审核')).toHaveCount(1)
   await expect(list.locator('[data-test="post-card"]')).toHaveCount(3)

@@ -22,6 +22,8 @@ test.describe('the first tab', () => {
     const notice = page.locator('.notice-popup')
     await expect(notice.locator('.notice-popup__title')).toHaveText('欢迎来到栗栗同城')
     await expect(home.locator('.store-item').first()).toBeVisible()
+    // Past the pop-up's opening animation.
+    await page.waitForTimeout(400)
     await snap(page, 'index-notice')
     for (const title of ['广告福利上线', '安全提示']) {
       await notice.getByRole('button', { name: '好的' }).click()
@@ -51,6 +53,8 @@ test.describe('the first tab', () => {
     await page.locator('section.page:visible .page__body').evaluate((body) => body.scrollTo(0, body.scrollHeight))
     await expect(home.locator('.store-item')).toHaveCount(12)
     expect(bodies.at(-1)).toEqual({ offset: 10, limit: 10, latitude: 31.2304, longitude: 121.4737 })
+    await page.locator('section.page:visible .page__body').evaluate((body) => body.scrollTo(0, body.scrollHeight))
+    await expect(home.locator('.index__end')).toBeInViewport()
     await snap(page, 'index-end')
   })
 })

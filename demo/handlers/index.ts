@@ -20,6 +20,8 @@ import { storeHandlers } from './stores'
 // News, posts and the demo's video.
 import { communityHandlers } from './community'
 import { posterHandlers } from './posters'
+// Virtual numbers and vanity codes, with the records of their purchases.
+import { identityHandlers } from './identities'
 
 /** Every "/api" path that no handler answers gets a refusal that names it, so a gap shows. */
 const unknownPath = http.post(/\/api\/.*/, ({ request }) => {
@@ -43,6 +45,7 @@ export const handlers = [
   ...storeHandlers,
   ...communityHandlers,
   ...posterHandlers,
+  ...identityHandlers,
   ...catalogueHandlers,
   unknownPath,
 ]

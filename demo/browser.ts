@@ -15,6 +15,10 @@ import { checkUpdate } from '@/services/layer/update'
 import { createRecordingBrowser, createScriptedPayment } from '@tests/kits/platform-fakes'
 import { useSplashAdvert } from '@/platform/splash'
 import { createDemoSplashAdvert, SPLASH_ADVERT_KEY } from './splash-advert'
+import { usePositionAdapter } from '@/platform/position'
+import { useMapPickerAdapter } from '@/platform/map-picker'
+import { useRewardedVideoAdapter } from '@/platform/rewarded-video'
+import { createScriptedMapPicker, createScriptedPosition, createScriptedRewardedVideo, DEMO_POSITION } from '@tests/kits/store-platform-kit'
 
 declare global {
   interface Window {
@@ -32,6 +36,8 @@ declare global {
       splashAdverts?: () => unknown[]
       /** Seconds the tokens issued from now on live. */
       setTokenLifetime?: (seconds: number) => void
+      /** The scripted position, map place picker and rewarded advert of the store screens. */
+      stores?: ReturnType<typeof installStorePlatform>
       /** What the scripted WeChat share was handed. */
       wechatShares?: () => WechatMessage[]
     }
@@ -44,6 +50,37 @@ declare global {
       back: typeof back
       stack: () => string[]
     }
+  }
+}
+
+const POSITION_REFUSED_KEY = 'demo-position-refused'
+
+/**
+ * No position with a place name, no map picker and no advert exist in a browser build: scripted
+ * ones stand in. Whether the position is refused is kept in the tab like the demo data, so a test
+ * can refuse it before the first tab loads and keep it so across a reload.
+ */
+function installStorePlatform() {
+  const position = createScriptedPosition()
+  const mapPicker = createScriptedMapPicker()
+  const advert = createScriptedRewardedVideo()
+  const applyRefusal = () => {
+    position.fallback = sessionStorage.getItem(POSITION_REFUSED_KEY) === '1' ? 'refuse' : DEMO_POSITION
+  }
+  applyRefusal()
+  usePositionAdapter(position)
+  useMapPickerAdapter(mapPicker)
+  useRewardedVideoAdapter(advert)
+  return {
+    refusePosition(refused: boolean) {
+      sessionStorage.setItem(POSITION_REFUSED_KEY, refused ? '1' : '0')
+      applyRefusal()
+    },
+    positionCalls: () => position.calls,
+    scriptPick: mapPicker.script,
+    pickCalls: () => mapPicker.calls,
+    scriptAdvert: advert.script,
+    advertCalls: () => advert.calls.length,
   }
 }
 
@@ -82,6 +119,7 @@ export async function startDemoService(): Promise<void> {
       setTokenLifetime(seconds)
       saveDb(localStorage)
     },
+    stores: installStorePlatform(),
     wechatShares: () => [...wechatShares],
   }
   window.__navigation = { push, replace, replaceAll, pushTab, back, stack: () => stackEntries().map((page) => page.screen.name) }

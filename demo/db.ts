@@ -42,6 +42,7 @@ function seed() {
     nickName: '栗栗用户',
     avatarUrl: '',
     recommendCode: 'LL1001',
+    parentRecommendCode: 'LL0888',
     balanceRMB: 1288.5,
     balanceHB: 66.6,
     balanceStoreRMB: 0,
@@ -51,6 +52,9 @@ function seed() {
     isPhone: false,
     realNameStatus: 0,
     storeStatus: 0,
+    storeType: 1,
+    storeRecommendLevelName: '',
+    isDynamicAuthority: false,
   } as UserRecord
   return {
     users: [{ ...demoUser, password: '123456' }],

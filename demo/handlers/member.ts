@@ -1,0 +1,83 @@
+import { http } from 'msw'
+import dayjs from 'dayjs'
+import { demoTable } from '../db'
+import { signedInUser, unauthorized } from '../auth'
+import { bodyOf, ok, refused } from '../envelope'
+import { seedBuyerOrders } from '../seed/buyer-orders'
+import { seedMessages } from '../seed/messages'
+
+// The member centre on the demo service: the user's own mall orders with receipt confirmation,
+// the nickname and avatar, and the system messages with their read state.
+
+export const buyerOrders = demoTable('buyerOrders', seedBuyerOrders)
+export const systemMessages = demoTable('systemMessages', seedMessages)
+
+type Paged = { offset?: number; limit?: number }
+
+function page<T>(rows: T[], { offset = 0, limit = 10 }: Paged): T[] {
+  return rows.slice(Number(offset) || 0, (Number(offset) || 0) + (Number(limit) || 10))
+}
+
+/** The tab "全部" (0) lists every order; any other status lists the orders that have a line in it. */
+function matchesStatus(status: number, lines: { status?: number }[]): boolean {
+  return status === 0 || lines.some((line) => line.status === status)
+}
+
+export const memberHandlers = [
+  http.post('*/api/Order/GetOrderList', async ({ request }) => {
+    if (!signedInUser(request)) return unauthorized()
+    const body = await bodyOf<Paged & { orderStatus?: number; isIntegral?: unknown }>(request)
+    const points = Boolean(Number(body.isIntegral ?? 0))
+    const rows = buyerOrders().filter((order) => order.isIntegral === points && matchesStatus(Number(body.orderStatus ?? 0), order.orderList))
+    return ok(page(rows, body))
+  }),
+
+  http.post('*/api/Order/GetOrderInfo', async ({ request }) => {
+    if (!signedInUser(request)) return unauthorized()
+    const { orderId } = await bodyOf<{ orderId?: number }>(request)
+    const order = buyerOrders().find((candidate) => candidate.orderId === Number(orderId))
+    return order ? ok(order) : refused('订单不存在')
+  }),
+
+  http.post('*/api/Order/confirmReceipt', async ({ request }) => {
+    if (!signedInUser(request)) return unauthorized()
+    const { id } = await bodyOf<{ id?: number }>(request)
+    const line = buyerOrders()
+      .flatMap((order) => order.orderList)
+      .find((candidate) => candidate.id === Number(id))
+    if (!line || line.status !== 4) return refused('该订单当前无法确认收货')
+    line.status = 5
+    line.confirmReceiptTime = dayjs().format('YYYY-MM-DD HH:mm:ss')
+    return ok(null, '已确认收货')
+  }),
+
+  http.post('*/api/user/updateUserInfo', async ({ request }) => {
+    const user = signedInUser(request)
+    if (!user) return unauthorized()
+    const { nickName, avatarUrl } = await bodyOf<{ nickName?: string; avatarUrl?: string }>(request)
+    if (typeof nickName === 'string') user.nickName = nickName
+    // The app sends the object key; the record hands back the picture's public address.
+    if (typeof avatarUrl === 'string') user.avatarUrl = /^https?:/.test(avatarUrl) ? avatarUrl : `https://demo-1250000000.cos.ap-shanghai.myqcloud.com/${avatarUrl}`
+    return ok(null)
+  }),
+
+  http.post('*/api/content/getMessageUnreadCount', ({ request }) => {
+    if (!signedInUser(request)) return unauthorized()
+    return ok(systemMessages().filter((message) => !message.isRead).length)
+  }),
+
+  http.post('*/api/content/getMessageList', async ({ request }) => {
+    if (!signedInUser(request)) return unauthorized()
+    return ok(page(systemMessages(), await bodyOf<Paged>(request)))
+  }),
+
+  // Opening a message marks it read on the service's side.
+  http.post('*/api/content/getMessageInfo', async ({ request }) => {
+    if (!signedInUser(request)) return unauthorized()
+    const { id } = await bodyOf<{ id?: number }>(request)
+    const message = systemMessages().find((candidate) => candidate.id === Number(id))
+    if (!message) return refused('消息不存在')
+    message.isRead = true
+    return ok(message)
+  }),
+]

@@ -29,3 +29,41 @@ test.describe('the mine tab', () => {
     await expectTop(page, 'merchantUpgrade2')
   })
 })
+
+test.describe('the buyer orders', () => {
+  test('"待发货" opens its tab; a shipped order is confirmed in its detail and the list shows it on the way back', async ({ page }) => {
+    await openMineTab(page)
+    const asked: unknown[] = []
+    page.on('request', (request) => {
+      if (request.url().endsWith('/api/Order/GetOrderList')) asked.push(request.postDataJSON())
+    })
+    await topScreen(page).locator('.mine__order', { hasText: '待发货' }).click()
+    await expectTop(page, 'orderList')
+    const list = topScreen(page)
+    await expect(list.locator('.van-tab--active')).toHaveText('待发货')
+    await expect(list.locator('.order-card').first()).toBeVisible()
+    expect(asked).toEqual([expect.objectContaining({ orderStatus: 3 })])
+    await page.waitForLoadState('networkidle')
+    await snap(page, 'order-list-wait-send')
+
+    await list.locator('.van-tab', { hasText: '已发货' }).click()
+    const earphones = list.locator('.order-card', { hasText: '无线蓝牙耳机' })
+    await expect(earphones.getByRole('button', { name: '确认收货' })).toBeVisible()
+    await snap(page, 'order-list-sent')
+    await earphones.click()
+    await expectTop(page, 'orderDetail')
+    const detail = topScreen(page)
+    await expect(detail.getByText('物流公司：-')).toBeVisible()
+    await page.waitForLoadState('networkidle')
+    await snap(page, 'order-detail')
+    await detail.getByRole('button', { name: '确认收货' }).click()
+    await expect(detail.getByRole('button', { name: '确认收货' })).toBeHidden()
+    await expect(detail.getByText(/^收货时间：\d{4}-/)).toBeVisible()
+
+    await detail.locator('.nav-bar__back').click()
+    await expectTop(page, 'orderList')
+    await expect(list.locator('.order-card', { hasText: '无线蓝牙耳机' })).toHaveCount(0)
+    await list.locator('.van-tab', { hasText: '完成/结束' }).click()
+    await expect(list.locator('.order-card', { hasText: '无线蓝牙耳机' }).locator('.order-card__state')).toHaveText('已完成')
+  })
+})

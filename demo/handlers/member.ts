@@ -9,6 +9,14 @@ import { seedMessages } from '../seed/messages'
 // The member centre on the demo service: the user's own mall orders with receipt confirmation,
 // the nickname and avatar, and the system messages with their read state.
 
+const aboutArticle = {
+  title: '关于栗栗购物',
+  content:
+    '<h3>栗栗购物</h3><p>栗栗购物是一款以<b>拼团</b>为特色的购物应用：几位好友一起拼，少数人得到商品，其余人退款并分得补贴。</p>' +
+    '<p>同城好店、严选好物、积分兑换，一站购齐。</p><p>客服邮箱：service@lili.example</p>' +
+    '<img src="x" onerror="window.__aboutRan = 1"><script>window.__aboutRan = 1</script>',
+}
+
 export const buyerOrders = demoTable('buyerOrders', seedBuyerOrders)
 export const systemMessages = demoTable('systemMessages', seedMessages)
 
@@ -59,6 +67,21 @@ export const memberHandlers = [
     // The app sends the object key; the record hands back the picture's public address.
     if (typeof avatarUrl === 'string') user.avatarUrl = /^https?:/.test(avatarUrl) ? avatarUrl : `https://demo-1250000000.cos.ap-shanghai.myqcloud.com/${avatarUrl}`
     return ok(null)
+  }),
+
+  // Id 0 names the signed-in virtual-number account's own number; other ids are the virtual
+  // numbers' family's to answer.
+  http.post('*/api/Phone/GetPhoneInfo', async ({ request }) => {
+    const user = signedInUser(request)
+    if (!user) return unauthorized()
+    const { id } = await bodyOf<{ id?: number }>(request)
+    if (Number(id) !== 0 || !user.isPhone) return undefined
+    return ok({ id: 7001, phone: user.userAccount, price: 10, status: 1, expireTime: user.phoneExpireTime })
+  }),
+
+  http.post('*/api/content/getContentInfoByCode', async ({ request }) => {
+    const { code } = await bodyOf<{ code?: string }>(request.clone())
+    return code === 'about' ? ok(aboutArticle) : undefined
   }),
 
   http.post('*/api/content/getMessageUnreadCount', ({ request }) => {

@@ -67,3 +67,99 @@ test.describe('the buyer orders', () => {
     await expect(list.locator('.order-card', { hasText: '无线蓝牙耳机' }).locator('.order-card__state')).toHaveText('已完成')
   })
 })
+
+const storeHost = 'https://demo-1250000000.cos.ap-shanghai.myqcloud.com'
+
+test.describe('account settings', () => {
+  test('change the nickname, crop a new avatar from a picture, and see both on the mine tab', async ({ page, context }) => {
+    // The object store is outside the app: the test keeps what is uploaded and serves it back.
+    const stored = new Map<string, Buffer>()
+    await context.route(`${storeHost}/**`, async (route) => {
+      const request = route.request()
+      const cors = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Methods': 'GET, PUT, POST, OPTIONS', 'Access-Control-Allow-Headers': '*', 'Access-Control-Expose-Headers': 'ETag' }
+      const key = decodeURIComponent(new URL(request.url()).pathname.slice(1))
+      if (request.method() === 'OPTIONS') return route.fulfill({ status: 200, headers: cors })
+      if (request.method() === 'PUT') {
+        stored.set(key, request.postDataBuffer() ?? Buffer.alloc(0))
+        return route.fulfill({ status: 200, headers: { ...cors, ETag: '"demo"' } })
+      }
+      return route.fulfill({ status: 200, headers: { ...cors, 'Content-Type': 'image/jpeg' }, body: stored.get(key) ?? Buffer.alloc(0) })
+    })
+    await openMineTab(page)
+    await topScreen(page).locator('.mine__card').click()
+    await expectTop(page, 'accountSetting')
+    const settings = topScreen(page)
+    await expect(settings.locator('.account-setting__account')).toContainText('138****8000')
+    await snap(page, 'account-setting')
+
+    await settings.locator('.account-setting__nickname').click()
+    const dialog = page.locator('.account-setting__dialog')
+    await expect(dialog.getByText('昵称修改')).toBeVisible()
+    await expect(dialog.locator('input')).toHaveValue('栗栗用户')
+    await dialog.locator('input').fill('栗子同学')
+    await snap(page, 'account-setting-nickname')
+    await dialog.getByRole('button', { name: '确认' }).click()
+    await expect(settings.locator('.account-setting__nickname .van-cell__value')).toHaveText('栗子同学')
+
+    const chooser = page.waitForEvent('filechooser')
+    await settings.locator('.account-setting__avatar-cell').click()
+    await expectTop(page, 'avatarCropper')
+    await (await chooser).setFiles('public/static/images/logo.png')
+    const cropper = topScreen(page)
+    await expect(cropper.locator('cropper-image')).toHaveAttribute('src', /^blob:/)
+    // A pinch of the wheel, then a drag far beyond the picture's edge: the box stays covered.
+    const area = cropper.locator('.avatar-cropper__area')
+    const box = (await area.boundingBox())!
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+    await page.mouse.wheel(0, -400)
+    await page.mouse.down()
+    await page.mouse.move(box.x + box.width - 5, box.y + box.height - 5, { steps: 8 })
+    await page.mouse.up()
+    await page.waitForTimeout(200)
+    await snap(page, 'avatar-cropper')
+    const covered = await cropper.evaluate((screen) => {
+      const picture = screen.querySelector('cropper-image')!.shadowRoot!.querySelector('img')!.getBoundingClientRect()
+      const cut = screen.querySelector('cropper-selection')!.getBoundingClientRect()
+      return picture.left <= cut.left + 0.5 && picture.top <= cut.top + 0.5 && picture.right >= cut.right - 0.5 && picture.bottom >= cut.bottom - 0.5
+    })
+    expect(covered).toBe(true)
+    await cropper.getByRole('button', { name: '确定' }).click()
+    await expectTop(page, 'accountSetting')
+    const avatar = settings.locator('.account-setting__avatar img')
+    await expect(avatar).toHaveAttribute('src', new RegExp(`^${storeHost}/\\d{6}/`))
+    const [uploaded] = [...stored.values()]
+    // A 300 × 300 JPEG: its size sits in the frame header after the 0xFFC0 marker.
+    const frame = uploaded.indexOf(Buffer.from([0xff, 0xc0]))
+    expect([uploaded[0], uploaded[1]]).toEqual([0xff, 0xd8])
+    expect([uploaded.readUInt16BE(frame + 5), uploaded.readUInt16BE(frame + 7)]).toEqual([300, 300])
+    await snap(page, 'account-setting-new-avatar')
+
+    await settings.locator('.nav-bar__back').click()
+    await expectTop(page, 'mine')
+    await expect(topScreen(page).locator('.mine__name')).toHaveText('栗子同学')
+    await expect(topScreen(page).locator('.mine__avatar img')).toHaveAttribute('src', new RegExp(`^${storeHost}/`))
+  })
+
+  test('signing out with the service down lands on sign-in with the tokens gone', async ({ page }) => {
+    await openMineTab(page)
+    await topScreen(page).locator('.mine__card').click()
+    await expectTop(page, 'accountSetting')
+    await page.evaluate(() => window.__demo?.setFault('/userDetails/logout', { kind: 'none' }))
+    await topScreen(page).getByRole('button', { name: '退出登录' }).click()
+    await expectTop(page, 'login')
+    expect(await page.evaluate(() => window.__navigation?.stack())).toEqual(['login'])
+    const tokens = await page.evaluate(() => ['token', 'refreshToken', 'expireAt'].map((key) => localStorage.getItem(`CapacitorStorage.${key}`)))
+    expect(tokens).toEqual([null, null, null])
+  })
+
+  test('about shows the version and says when it is the newest', async ({ page }) => {
+    await openMineTab(page)
+    await topScreen(page).locator('.mine__cell', { hasText: '关于栗栗购物' }).click()
+    await expectTop(page, 'about')
+    await expect(topScreen(page).getByText('版本号：v1.4.5')).toBeVisible()
+    await expect(topScreen(page).locator('.about__content')).toContainText('拼团')
+    await topScreen(page).getByRole('button', { name: '检查更新' }).click()
+    await expect(page.locator('.van-toast', { hasText: '已经是最新版本' })).toBeVisible()
+    await snap(page, 'about')
+  })
+})

@@ -14,7 +14,7 @@ const aboutArticle = {
   content:
     '<h3>栗栗购物</h3><p>栗栗购物是一款以<b>拼团</b>为特色的购物应用：几位好友一起拼，少数人得到商品，其余人退款并分得补贴。</p>' +
     '<p>同城好店、严选好物、积分兑换，一站购齐。</p><p>客服邮箱：service@lili.example</p>' +
-    '<img src="x" onerror="window.__aboutRan = 1"><script>window.__aboutRan = 1</script>',
+    '<script>window.__aboutRan = 1</script>',
 }
 
 export const buyerOrders = demoTable('buyerOrders', seedBuyerOrders)

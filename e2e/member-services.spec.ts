@@ -38,3 +38,30 @@ test.describe('messages', () => {
     expect(await page.evaluate(() => (window as unknown as { ran: number[] }).ran)).toEqual([])
   })
 })
+
+test.describe('group friends', () => {
+  test('"我的团友" pages 20, 20 and 5 friends as the user scrolls, each phone masked', async ({ page }) => {
+    await signIn(page, '/')
+    await page.locator('.tab-bar').getByText('我的').click()
+    await expectTop(page, 'mine')
+    await topScreen(page).locator('.mine__cell', { hasText: '我的团友' }).click()
+    await expectTop(page, 'group-friend')
+    const screen = topScreen(page)
+    const rows = screen.locator('.group-friend__row')
+    await expect(rows).toHaveCount(20)
+    await expect(screen.locator('.group-friend__header')).toContainText('推荐码：LL1001')
+    await expect(screen.locator('.group-friend__header')).toContainText(/当前有效直推：\d+人/)
+    await page.waitForLoadState('networkidle')
+    await snap(page, 'group-friend')
+    // Scrolled down by finger-sized steps, as a user reads on.
+    await page.mouse.move(195, 500)
+    for (const expected of [40, 45]) {
+      await expect(async () => {
+        await page.mouse.wheel(0, 700)
+        await expect(rows).toHaveCount(expected, { timeout: 300 })
+      }).toPass()
+    }
+    const phones = await screen.locator('.group-friend__ids').allTextContents()
+    expect(phones.every((text) => /手机号：\d{3}\*{4}\d{4}$/.test(text))).toBe(true)
+  })
+})

@@ -5,6 +5,7 @@ import { signedInUser, unauthorized } from '../auth'
 import { bodyOf, ok, refused } from '../envelope'
 import { seedBuyerOrders } from '../seed/buyer-orders'
 import { seedMessages } from '../seed/messages'
+import { seedGroupFriends } from '../seed/group-friends'
 
 // The member centre on the demo service: the user's own mall orders with receipt confirmation,
 // the nickname and avatar, and the system messages with their read state.
@@ -19,6 +20,7 @@ const aboutArticle = {
 
 export const buyerOrders = demoTable('buyerOrders', seedBuyerOrders)
 export const systemMessages = demoTable('systemMessages', seedMessages)
+export const groupFriends = demoTable('groupFriends', seedGroupFriends)
 
 type Paged = { offset?: number; limit?: number }
 
@@ -82,6 +84,12 @@ export const memberHandlers = [
   http.post('*/api/content/getContentInfoByCode', async ({ request }) => {
     const { code } = await bodyOf<{ code?: string }>(request.clone())
     return code === 'about' ? ok(aboutArticle) : undefined
+  }),
+
+  http.post('*/api/user/GetRecommendUserList', async ({ request }) => {
+    if (!signedInUser(request)) return unauthorized()
+    const friends = groupFriends()
+    return ok({ count: friends.filter((friend) => friend.isValid).length, list: page(friends, await bodyOf<Paged>(request)) })
   }),
 
   http.post('*/api/content/getMessageUnreadCount', ({ request }) => {

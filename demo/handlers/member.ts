@@ -18,6 +18,30 @@ const aboutArticle = {
     '<script>window.__aboutRan = 1</script>',
 }
 
+const complaintKinds = [
+  { text: '商品质量问题', value: 1 },
+  { text: '物流配送问题', value: 2 },
+  { text: '订单与支付问题', value: 3 },
+  { text: '功能建议', value: 4 },
+]
+
+interface DemoComplaint {
+  id: number
+  createTime: string
+  status: number
+  complaintTypeName: string
+  complaintContent: string
+  replyContent: string
+}
+
+const stamp = (hoursAgo = 0) => dayjs().subtract(hoursAgo, 'hour').format('YYYY-MM-DD HH:mm:ss')
+
+export const complaints = demoTable<DemoComplaint[]>('complaints', () => [
+  { id: 3, createTime: stamp(5), status: 0, complaintTypeName: '物流配送问题', complaintContent: '订单 LL20261226009003 三天了还没有物流更新，麻烦帮忙催一下。', replyContent: '' },
+  { id: 2, createTime: stamp(50), status: 1, complaintTypeName: '订单与支付问题', complaintContent: '拼团失败后退款一直没有到账，订单编号 LL20261226009004。', replyContent: '您好，退款已于今日原路退回账号余额，请查收。给您带来不便深表歉意。' },
+  { id: 1, createTime: stamp(120), status: 1, complaintTypeName: '功能建议', complaintContent: '希望订单列表可以按时间筛选，方便查找以前的订单。', replyContent: '感谢您的建议，我们已记录并转交产品团队。' },
+])
+
 export const buyerOrders = demoTable('buyerOrders', seedBuyerOrders)
 export const systemMessages = demoTable('systemMessages', seedMessages)
 export const groupFriends = demoTable('groupFriends', seedGroupFriends)
@@ -90,6 +114,25 @@ export const memberHandlers = [
     if (!signedInUser(request)) return unauthorized()
     const friends = groupFriends()
     return ok({ count: friends.filter((friend) => friend.isValid).length, list: page(friends, await bodyOf<Paged>(request)) })
+  }),
+
+  http.post('*/api/content/GetComplaintType', ({ request }) => (signedInUser(request) ? ok(complaintKinds) : unauthorized())),
+
+  http.post('*/api/content/GetComplaintList', async ({ request }) => {
+    if (!signedInUser(request)) return unauthorized()
+    return ok(page(complaints(), await bodyOf<Paged>(request)))
+  }),
+
+  http.post('*/api/content/AddComplaint', async ({ request }) => {
+    if (!signedInUser(request)) return unauthorized()
+    const { complaintType, complaintContent } = await bodyOf<{ complaintType?: number; complaintContent?: string }>(request)
+    const kind = complaintKinds.find((candidate) => candidate.value === complaintType)
+    const text = String(complaintContent ?? '')
+    if (!kind) return refused('请选择投诉类型')
+    if (text.length < 10 || text.length > 500) return refused('投诉内容需为10到500字')
+    const rows = complaints()
+    rows.unshift({ id: rows.reduce((highest, row) => Math.max(highest, row.id), 0) + 1, createTime: stamp(), status: 0, complaintTypeName: kind.text, complaintContent: text, replyContent: '' })
+    return ok(null, '提交成功')
   }),
 
   http.post('*/api/content/getMessageUnreadCount', ({ request }) => {

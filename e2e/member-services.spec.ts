@@ -107,3 +107,74 @@ test.describe('complaints', () => {
     await snap(page, 'complaint-records')
   })
 })
+
+test.describe('the customer-service chat', () => {
+  // The chat is opened from the merchant home, which lands with another family; here it is
+  // opened by its route. The page clock stands in for the 30-second wait between polls.
+  test('send "你好" and a picture, read older messages, and let a poll add one without moving the view', async ({ page, context }) => {
+    const storeHost = 'https://demo-1250000000.cos.ap-shanghai.myqcloud.com'
+    const stored = new Map<string, Buffer>()
+    await context.route(`${storeHost}/**`, async (route) => {
+      const request = route.request()
+      const cors = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Methods': 'GET, PUT, OPTIONS', 'Access-Control-Allow-Headers': '*', 'Access-Control-Expose-Headers': 'ETag' }
+      const key = decodeURIComponent(new URL(request.url()).pathname.slice(1))
+      if (request.method() === 'OPTIONS') return route.fulfill({ status: 200, headers: cors })
+      if (request.method() === 'PUT') {
+        stored.set(key, request.postDataBuffer() ?? Buffer.alloc(0))
+        return route.fulfill({ status: 200, headers: { ...cors, ETag: '"demo"' } })
+      }
+      return route.fulfill({ status: 200, headers: { ...cors, 'Content-Type': 'image/png' }, body: stored.get(key) ?? Buffer.alloc(0) })
+    })
+    await page.clock.install()
+    await signIn(page, '/')
+    await page.evaluate(() => window.__navigation?.push({ name: 'customerService' }))
+    await expectTop(page, 'customerService')
+    const chat = topScreen(page)
+    const bubbles = chat.locator('.chat-bubble')
+    await expect(bubbles).toHaveCount(10)
+    const area = chat.locator('.customer-service__messages')
+    const atBottom = () => area.evaluate((element) => Math.abs(element.scrollHeight - element.clientHeight - element.scrollTop) < 2)
+    await expect.poll(atBottom).toBe(true)
+    await page.waitForLoadState('networkidle')
+    await snap(page, 'customer-service')
+
+    await chat.getByPlaceholder('请输入消息...').fill('你好')
+    await chat.getByRole('button', { name: '发送', exact: true }).click()
+    await expect(bubbles.filter({ hasText: '你好' }).last()).toHaveClass(/chat-bubble--own/)
+    await expect(chat.getByPlaceholder('请输入消息...')).toHaveValue('')
+    await expect(bubbles.last()).toContainText('已收到您的消息')
+
+    const chooser = page.waitForEvent('filechooser')
+    await chat.getByRole('button', { name: '发送图片' }).click()
+    await (await chooser).setFiles('public/static/images/logo.png')
+    await expect(chat.locator('.chat-bubble--own .chat-bubble__picture').last()).toHaveAttribute('src', new RegExp(`^${storeHost}/`))
+    await expect(bubbles.last()).toContainText('图片已收到')
+    await expect.poll(atBottom).toBe(true)
+    await snap(page, 'customer-service-sent')
+
+    // Reading older messages: the finger moves the list down, the top brings ten more.
+    const box = (await area.boundingBox())!
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+    const before = await bubbles.count()
+    await expect(async () => {
+      await page.mouse.wheel(0, -800)
+      expect(await bubbles.count()).toBeGreaterThan(before)
+    }).toPass()
+    await page.mouse.wheel(0, 300)
+    await page.waitForTimeout(200)
+    const reading = await area.evaluate((element) => element.scrollTop)
+    const shown = await bubbles.count()
+
+    await page.clock.fastForward(30000)
+    await expect(bubbles).toHaveCount(shown + 1)
+    await expect(bubbles.last()).toContainText('温馨提示')
+    expect(await area.evaluate((element) => element.scrollTop)).toBe(reading)
+    await snap(page, 'customer-service-older')
+
+    // Back at the end, the next poll's news is followed again.
+    await area.evaluate((element) => element.scrollTo(0, element.scrollHeight))
+    await page.clock.fastForward(30000)
+    await expect(bubbles).toHaveCount(shown + 2)
+    await expect.poll(atBottom).toBe(true)
+  })
+})

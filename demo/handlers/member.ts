@@ -6,6 +6,7 @@ import { bodyOf, ok, refused } from '../envelope'
 import { seedBuyerOrders } from '../seed/buyer-orders'
 import { seedMessages } from '../seed/messages'
 import { seedGroupFriends } from '../seed/group-friends'
+import { SERVICE_USER_ID, seedChat, type SeedChatMessage } from '../seed/chat'
 
 // The member centre on the demo service: the user's own mall orders with receipt confirmation,
 // the nickname and avatar, and the system messages with their read state.
@@ -45,6 +46,16 @@ export const complaints = demoTable<DemoComplaint[]>('complaints', () => [
 export const buyerOrders = demoTable('buyerOrders', seedBuyerOrders)
 export const systemMessages = demoTable('systemMessages', seedMessages)
 export const groupFriends = demoTable('groupFriends', seedGroupFriends)
+export const chatMessages = demoTable<SeedChatMessage[]>('chatMessages', () => seedChat(1001))
+
+/** How long after the newest message the customer service writes again on its own, in the demo. */
+export const CHAT_ARRIVAL_MS = 25000
+
+function addChatMessage(userID: number, msgType: number, msgContent: string): void {
+  const rows = chatMessages()
+  const id = rows.reduce((highest, row) => Math.max(highest, row.id), 0) + 1
+  rows.push({ id, userID, msgType, msgContent, createTime: dayjs().format('YYYY-MM-DD HH:mm:ss') })
+}
 
 type Paged = { offset?: number; limit?: number }
 
@@ -133,6 +144,36 @@ export const memberHandlers = [
     const rows = complaints()
     rows.unshift({ id: rows.reduce((highest, row) => Math.max(highest, row.id), 0) + 1, createTime: stamp(), status: 0, complaintTypeName: kind.text, complaintContent: text, replyContent: '' })
     return ok(null, '提交成功')
+  }),
+
+  http.post('*/api/chat/getMessage', async ({ request }) => {
+    if (!signedInUser(request)) return unauthorized()
+    const { messageID = 0, limit = 10, order = 'desc' } = await bodyOf<{ messageID?: number; limit?: number; order?: string }>(request)
+    const rows = chatMessages()
+    // While the user waits, the customer service writes now and then: a poll finds it.
+    const newest = rows.at(-1)
+    if (order === 'asc' && newest && Date.now() - dayjs(newest.createTime).valueOf() > CHAT_ARRIVAL_MS) {
+      addChatMessage(SERVICE_USER_ID, 1, '温馨提示：今日 20:00 起严选专区限时特惠，欢迎选购。')
+    }
+    const anchor = Number(messageID) || 0
+    const picked =
+      order === 'asc'
+        ? rows.filter((row) => row.id > anchor).slice(0, Number(limit))
+        : rows
+            .filter((row) => anchor === 0 || row.id < anchor)
+            .slice(-Number(limit))
+            .reverse()
+    return ok(picked)
+  }),
+
+  http.post('*/api/chat/sendMessage', async ({ request }) => {
+    const user = signedInUser(request)
+    if (!user) return unauthorized()
+    const { msgType, msgContent } = await bodyOf<{ msgType?: number; msgContent?: string }>(request)
+    if (!msgContent || (msgType !== 1 && msgType !== 2)) return refused('消息不能为空')
+    addChatMessage(user.id ?? 0, msgType, msgContent)
+    addChatMessage(SERVICE_USER_ID, 1, msgType === 2 ? '图片已收到，我们会尽快查看。' : '您好，已收到您的消息，客服将尽快为您处理。')
+    return ok(null)
   }),
 
   http.post('*/api/content/getMessageUnreadCount', ({ request }) => {

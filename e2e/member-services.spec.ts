@@ -1,4 +1,5 @@
 import { expect, expectTop, signIn, snap, test, topScreen } from './fixtures'
+import { serveObjectStore, storeHost } from './object-store'
 
 test.describe('messages', () => {
   test('the bell with its badge opens the messages; an unread one opened loses its dot on the way back', async ({ page }) => {
@@ -112,19 +113,7 @@ test.describe('the customer-service chat', () => {
   // The chat is opened from the merchant home, which lands with another family; here it is
   // opened by its route. The page clock stands in for the 30-second wait between polls.
   test('send "你好" and a picture, read older messages, and let a poll add one without moving the view', async ({ page, context }) => {
-    const storeHost = 'https://demo-1250000000.cos.ap-shanghai.myqcloud.com'
-    const stored = new Map<string, Buffer>()
-    await context.route(`${storeHost}/**`, async (route) => {
-      const request = route.request()
-      const cors = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Methods': 'GET, PUT, OPTIONS', 'Access-Control-Allow-Headers': '*', 'Access-Control-Expose-Headers': 'ETag' }
-      const key = decodeURIComponent(new URL(request.url()).pathname.slice(1))
-      if (request.method() === 'OPTIONS') return route.fulfill({ status: 200, headers: cors })
-      if (request.method() === 'PUT') {
-        stored.set(key, request.postDataBuffer() ?? Buffer.alloc(0))
-        return route.fulfill({ status: 200, headers: { ...cors, ETag: '"demo"' } })
-      }
-      return route.fulfill({ status: 200, headers: { ...cors, 'Content-Type': 'image/png' }, body: stored.get(key) ?? Buffer.alloc(0) })
-    })
+    await serveObjectStore(context)
     await page.clock.install()
     await signIn(page, '/')
     await page.evaluate(() => window.__navigation?.push({ name: 'customerService' }))

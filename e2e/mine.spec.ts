@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, expectTop, signIn, snap, test, topScreen } from './fixtures'
+import { serveObjectStore, storeHost } from './object-store'
 
 /** Signs in, gives the seeded user `fields` on the service, and taps the tab "我的". */
 async function openMineTab(page: Page, fields: Record<string, unknown> = {}): Promise<void> {
@@ -69,23 +70,10 @@ test.describe('the buyer orders', () => {
   })
 })
 
-const storeHost = 'https://demo-1250000000.cos.ap-shanghai.myqcloud.com'
 
 test.describe('account settings', () => {
   test('change the nickname, crop a new avatar from a picture, and see both on the mine tab', async ({ page, context }) => {
-    // The object store is outside the app: the test keeps what is uploaded and serves it back.
-    const stored = new Map<string, Buffer>()
-    await context.route(`${storeHost}/**`, async (route) => {
-      const request = route.request()
-      const cors = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Methods': 'GET, PUT, POST, OPTIONS', 'Access-Control-Allow-Headers': '*', 'Access-Control-Expose-Headers': 'ETag' }
-      const key = decodeURIComponent(new URL(request.url()).pathname.slice(1))
-      if (request.method() === 'OPTIONS') return route.fulfill({ status: 200, headers: cors })
-      if (request.method() === 'PUT') {
-        stored.set(key, request.postDataBuffer() ?? Buffer.alloc(0))
-        return route.fulfill({ status: 200, headers: { ...cors, ETag: '"demo"' } })
-      }
-      return route.fulfill({ status: 200, headers: { ...cors, 'Content-Type': 'image/jpeg' }, body: stored.get(key) ?? Buffer.alloc(0) })
-    })
+    const stored = await serveObjectStore(context)
     await openMineTab(page)
     await topScreen(page).locator('.mine__card').click()
     await expectTop(page, 'accountSetting')

@@ -1,39 +1,25 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { mount, type VueWrapper } from '@vue/test-utils'
-import { vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
 import { db } from '@demo/db'
 import { setFault } from '@demo/control'
 import StackView from '@/navigation/StackView.vue'
 import { firePageHook } from '@/navigation/page-context'
 import { back, pushTab, resetStack, stackEntries } from '@/navigation/page-stack'
-import { clearScreenComponents } from '@/navigation/screen-components'
 import { useAppState } from '@/app-state/app-state'
-import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
-import { signIn } from '@tests/kits/sign-in-test-kit'
-import { bodiesSent, closeScreens, flush, routeNames, top, topParams } from '@tests/kits/screen-kit'
+import { bodiesSent, flush, routeNames, topParams } from '@tests/kits/screen-kit'
+import { useScreenTests } from '@tests/kits/screen-test-kit'
 
-let wrapper: VueWrapper | undefined
+const { adopt, screen: mine } = useScreenTests()
+beforeEach(() => resetStack())
 
-beforeEach(() => {
-  resetStack()
-  signIn()
-  useToastPresenter(createRecordingToasts())
-})
-afterEach(() => {
-  closeScreens(wrapper)
-  wrapper = undefined
-  clearScreenComponents()
-})
-
-async function openMine(): Promise<VueWrapper> {
-  wrapper = mount(StackView, { attachTo: document.body })
+/** The tab, opened as the tab bar opens it. */
+async function openMine(): Promise<void> {
+  adopt(mount(StackView, { attachTo: document.body }))
   await pushTab({ name: 'mine' })
-  await vi.waitFor(() => expect(top(wrapper!).find('.mine__card').exists()).toBe(true), { timeout: 10_000 })
+  await vi.waitFor(() => expect(mine().find('.mine__card').exists()).toBe(true), { timeout: 10_000 })
   await flush()
-  return wrapper
 }
 
-const mine = () => top(wrapper!)
 const cellValue = (title: string) =>
   mine()
     .findAll('.mine__cell')

@@ -1,39 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
+import { afterEach, describe, expect, it } from 'vitest'
 import { setFault } from '@demo/control'
 import { setAppEdition } from '@demo/handlers/app-edition'
-import { clearScreenComponents } from '@/navigation/screen-components'
 import { hideSubWindow, isSubWindowShown } from '@/navigation/sub-windows'
-import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
-import { signIn } from '@tests/kits/sign-in-test-kit'
-import { bodiesSent, closeScreens, flush, openScreens, top } from '@tests/kits/screen-kit'
+import { bodiesSent, flush } from '@tests/kits/screen-kit'
+import { useScreenTests } from '@tests/kits/screen-test-kit'
 
-let wrapper: VueWrapper | undefined
-let toasts: ReturnType<typeof createRecordingToasts>
-beforeEach(() => {
-  signIn()
-  toasts = createRecordingToasts()
-  useToastPresenter(toasts)
-})
-afterEach(() => {
-  closeScreens(wrapper)
-  wrapper = undefined
-  clearScreenComponents()
-  hideSubWindow('aboutUpdate')
-})
+const { open, screen, toasts } = useScreenTests()
+afterEach(() => hideSubWindow('aboutUpdate'))
 
-async function openAbout(): Promise<VueWrapper> {
-  wrapper = await openScreens([{ name: 'about' }], '.about__check')
-  await flush()
-  return wrapper
-}
+const openAbout = () => open([{ name: 'about' }], '.about__check')
 
 describe('about', () => {
   it('shows the running version and the "about" text, sanitised', async () => {
     await openAbout()
     expect(bodiesSent('/content/getContentInfoByCode')).toEqual([{ code: 'about' }])
-    expect(top(wrapper!).find('.about__version').text()).toBe('版本号：v1.4.5')
-    const content = top(wrapper!).find('.about__content')
+    expect(screen().find('.about__version').text()).toBe('版本号：v1.4.5')
+    const content = screen().find('.about__content')
     expect(content.text()).toContain('以拼团为特色的购物应用')
     expect(content.html()).not.toMatch(/<script/)
   })
@@ -41,20 +23,20 @@ describe('about', () => {
   it('stays without text when the article fails', async () => {
     setFault('/content/getContentInfoByCode', { kind: 'none' })
     await openAbout()
-    expect(top(wrapper!).find('.about__content').text()).toBe('')
+    expect(screen().find('.about__content').text()).toBe('')
   })
 
   it('"检查更新" says "已经是最新版本" without a newer version, and shows its pop-up with one', async () => {
     await openAbout()
-    await top(wrapper!).find('.about__check').trigger('click')
+    await screen().find('.about__check').trigger('click')
     await flush()
-    expect(toasts.messages()).toEqual(['已经是最新版本'])
+    expect(toasts().messages()).toEqual(['已经是最新版本'])
     expect(isSubWindowShown('aboutUpdate')).toBe(false)
 
     setAppEdition({ versionCode: 146, versionName: '1.4.6', updateStatus: 1, downloadUrl: 'https://example.com/app.apk' })
-    await top(wrapper!).find('.about__check').trigger('click')
+    await screen().find('.about__check').trigger('click')
     await flush()
     expect(isSubWindowShown('aboutUpdate')).toBe(true)
-    expect(toasts.messages()).toEqual(['已经是最新版本'])
+    expect(toasts().messages()).toEqual(['已经是最新版本'])
   })
 })

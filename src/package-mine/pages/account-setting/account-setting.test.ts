@@ -1,51 +1,38 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
 import { setFault } from '@demo/control'
 import { db } from '@demo/db'
 import { useAppState } from '@/app-state/app-state'
 import { eventBus } from '@/app-state/event-bus'
 import { back, push } from '@/navigation/page-stack'
-import { clearScreenComponents } from '@/navigation/screen-components'
 import { useAppCache } from '@/platform/app-cache'
 import { getItem } from '@/platform/storage'
-import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
 import type { UserRecord } from '@/services/records'
 import { installFakeCache } from '@tests/kits/app-cache-kit'
-import { signIn } from '@tests/kits/sign-in-test-kit'
-import { bodiesSent, closeScreens, flush, openScreens, routeNames, top, topParams } from '@tests/kits/screen-kit'
+import { bodiesSent, flush, routeNames, topParams } from '@tests/kits/screen-kit'
+import { useScreenTests } from '@tests/kits/screen-test-kit'
+import { postFile as uploadFile } from '@tests/kits/upload-kit'
 
-const upload = vi.hoisted(() => ({ postFile: vi.fn() }))
-vi.mock('@/services/layer/upload', () => upload)
+vi.mock('@/services/layer/upload', () => import('@tests/kits/upload-kit'))
 
 const ordinary: UserRecord = { nickName: '栗栗用户', avatarUrl: '', parentRecommendCode: '13912345678', userAccount: '13800138000', isPhone: false }
 const virtualNumber: UserRecord = { ...ordinary, userAccount: '17012345678', isPhone: true, phoneExpireTime: '2027-01-02 08:00:00' }
 
-let wrapper: VueWrapper | undefined
-let toasts: ReturnType<typeof createRecordingToasts>
+const { open, screen, toasts } = useScreenTests()
 beforeEach(() => {
-  signIn()
-  toasts = createRecordingToasts()
-  useToastPresenter(toasts)
-  upload.postFile.mockReset()
+  uploadFile.mockReset()
 })
 afterEach(() => {
-  closeScreens(wrapper)
-  wrapper = undefined
-  clearScreenComponents()
   useAppCache(undefined)
 })
 
-async function openSettings(user: UserRecord, cacheBytes = 1536): Promise<VueWrapper> {
+async function openSettings(user: UserRecord, cacheBytes = 1536) {
   installFakeCache(cacheBytes)
   Object.assign(db.users[0], user)
   useAppState().setUser(user)
   // Below it a screen that does not reload the user, so the record stays the test's.
-  wrapper = await openScreens([{ name: 'orderList' }, { name: 'accountSetting' }], '.account-setting__logout')
-  await flush()
-  return wrapper
+  return open([{ name: 'orderList' }, { name: 'accountSetting' }], '.account-setting__logout')
 }
 
-const screen = () => top(wrapper!)
 const cellTexts = () =>
   screen()
     .findAll('.van-cell')
@@ -67,7 +54,7 @@ describe('account settings', () => {
     await screen().find('.account-setting__cache').trigger('click')
     await flush()
     expect(screen().find('.account-setting__cache .van-cell__value').text()).toBe('0B')
-    expect(toasts.messages()).toEqual(['清除成功!'])
+    expect(toasts().messages()).toEqual(['清除成功!'])
   })
 
   it.each<[string, UserRecord, string, Record<string, unknown>]>([
@@ -116,12 +103,12 @@ describe('account settings', () => {
 
   it('uploads a crop and shows it as the avatar; a failed upload changes nothing; after leaving, crops are not its own', async () => {
     await openSettings(ordinary)
-    upload.postFile.mockRejectedValueOnce(new Error('network'))
+    uploadFile.mockRejectedValueOnce(new Error('network'))
     eventBus.emit('avatarCropper', new File(['a'], 'crop.jpg'))
     await flush()
     expect(bodiesSent('/user/updateUserInfo')).toEqual([])
 
-    upload.postFile.mockResolvedValueOnce({ path: '202612/abc_crop.jpg', fullPath: 'https://store.example/202612/abc_crop.jpg' })
+    uploadFile.mockResolvedValueOnce({ path: '202612/abc_crop.jpg', fullPath: 'https://store.example/202612/abc_crop.jpg' })
     eventBus.emit('avatarCropper', new File(['b'], 'crop.jpg'))
     await flush()
     expect(bodiesSent('/user/updateUserInfo')).toEqual([{ avatarUrl: '202612/abc_crop.jpg' }])
@@ -132,7 +119,7 @@ describe('account settings', () => {
     await push({ name: 'merchantInfoModify' })
     eventBus.emit('avatarCropper', new File(['c'], 'logo.jpg'))
     await flush()
-    expect(upload.postFile).toHaveBeenCalledTimes(2)
+    expect(uploadFile).toHaveBeenCalledTimes(2)
     expect(bodiesSent('/user/updateUserInfo')).toHaveLength(1)
     expect(useAppState().user.avatarUrl).toBe('https://store.example/202612/abc_crop.jpg')
   })

@@ -1,12 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
 import { listen } from '@/app-state/event-bus'
-import { clearScreenComponents } from '@/navigation/screen-components'
 import { useModalPresenter, type ModalOptions } from '@/platform/dialog'
 import { createFakeImagePicker, useImagePicker } from '@/platform/image-picker'
-import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
-import { signIn } from '@tests/kits/sign-in-test-kit'
-import { closeScreens, flush, openScreens, routeNames, top } from '@tests/kits/screen-kit'
+import { flush, routeNames } from '@tests/kits/screen-kit'
+import { useScreenTests } from '@tests/kits/screen-test-kit'
 
 // The engine draws on real canvases, which the test window lacks; a recording stand-in replaces it.
 const engine = vi.hoisted(() => ({
@@ -30,17 +27,13 @@ vi.mock('./crop-engine', () => ({
   },
 }))
 
-let wrapper: VueWrapper | undefined
-let toasts: ReturnType<typeof createRecordingToasts>
+const { open, screen, toasts } = useScreenTests()
 let picker: ReturnType<typeof createFakeImagePicker>
 let heard: File[]
 let stopListening: () => void
 let modals: ModalOptions[]
 
 beforeEach(() => {
-  signIn()
-  toasts = createRecordingToasts()
-  useToastPresenter(toasts)
   picker = createFakeImagePicker()
   useImagePicker(picker)
   Object.assign(engine, { created: [], images: [], crops: [], failWith: undefined })
@@ -54,20 +47,15 @@ beforeEach(() => {
 })
 afterEach(() => {
   stopListening()
-  closeScreens(wrapper)
-  wrapper = undefined
-  clearScreenComponents()
   useImagePicker(undefined)
 })
 
-async function openCropper(params: Record<string, unknown>, picks: string[][]): Promise<VueWrapper> {
+async function openCropper(params: Record<string, unknown>, picks: string[][]) {
   picker.answers.push(...picks)
-  wrapper = await openScreens([{ name: 'accountSetting' }, { name: 'avatarCropper', params }], '.avatar-cropper__bar')
-  await flush()
-  return wrapper
+  return open([{ name: 'accountSetting' }, { name: 'avatarCropper', params }], '.avatar-cropper__bar')
 }
 
-const button = (text: string) => top(wrapper!).findAll('.avatar-cropper__button').find((candidate) => candidate.text() === text)!
+const button = (text: string) => screen().findAll('.avatar-cropper__button').find((candidate) => candidate.text() === text)!
 
 describe('the avatar cropper', () => {
   it('opens the picker at once and hands back a destWidth² crop of fileType by "avatarCropper", then goes back', async () => {
@@ -98,7 +86,7 @@ describe('the avatar cropper', () => {
     await openCropper({}, [[]])
     await button('确定').trigger('click')
     await flush()
-    expect(toasts.messages()).toEqual(['请先选择图片再裁剪'])
+    expect(toasts().messages()).toEqual(['请先选择图片再裁剪'])
     expect(engine.crops).toEqual([])
     picker.answers.push(['blob:second'])
     await button('重新选择').trigger('click')

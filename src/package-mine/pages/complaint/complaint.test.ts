@@ -1,32 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
 import { setFault, type Fault } from '@demo/control'
 import { complaints } from '@demo/handlers/member'
-import { clearScreenComponents } from '@/navigation/screen-components'
-import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
-import { signIn } from '@tests/kits/sign-in-test-kit'
-import { bodiesSent, closeScreens, flush, openScreens, routeNames, top } from '@tests/kits/screen-kit'
+import { bodiesSent, flush, routeNames } from '@tests/kits/screen-kit'
+import { useScreenTests } from '@tests/kits/screen-test-kit'
 import { complaintRefusal } from './complaint-rules'
 
-let wrapper: VueWrapper | undefined
-let toasts: ReturnType<typeof createRecordingToasts>
-beforeEach(() => {
-  signIn()
-  toasts = createRecordingToasts()
-  useToastPresenter(toasts)
-})
-afterEach(() => {
-  closeScreens(wrapper)
-  wrapper = undefined
-  clearScreenComponents()
-})
+const { open, screen, toasts } = useScreenTests()
 
-async function openForm(): Promise<VueWrapper> {
-  wrapper = await openScreens([{ name: 'orderList' }, { name: 'complaint' }], '.complaint__kind')
-  await flush()
-  return wrapper
+async function openForm() {
+  return open([{ name: 'orderList' }, { name: 'complaint' }], '.complaint__kind')
 }
-const form = () => top(wrapper!)
+const form = () => screen()
 async function type(text: string): Promise<void> {
   await form().find('textarea').setValue(text)
 }
@@ -69,14 +53,14 @@ describe('the complaint form', () => {
     await form().findAll('.complaint__kind')[1].trigger('click')
     await type('一二三四五六七八九')
     await submit()
-    expect(toasts.messages()).toEqual(['请填写10字以上的问题描述'])
+    expect(toasts().messages()).toEqual(['请填写10字以上的问题描述'])
     expect(bodiesSent('/content/AddComplaint')).toEqual([])
 
     await type('一二三四五六七八九十')
     await submit()
     expect(bodiesSent('/content/AddComplaint')).toEqual([{ complaintType: 2, complaintContent: '一二三四五六七八九十' }])
-    expect(toasts.log.filter((entry) => entry.kind !== 'toast')).toEqual([{ kind: 'loading', text: '提交中...' }, { kind: 'hideLoading' }])
-    expect(toasts.messages().at(-1)).toBe('提交成功')
+    expect(toasts().log.filter((entry) => entry.kind !== 'toast')).toEqual([{ kind: 'loading', text: '提交中...' }, { kind: 'hideLoading' }])
+    expect(toasts().messages().at(-1)).toBe('提交成功')
     expect(routeNames()).toEqual(['orderList'])
     expect(complaints()[0].complaintContent).toBe('一二三四五六七八九十')
   })
@@ -91,18 +75,18 @@ describe('the complaint form', () => {
     await submit()
     expect(routeNames()).toEqual(['orderList', 'complaint'])
     expect((form().find('textarea').element as HTMLTextAreaElement).value).toBe('订单一直没有发货，请尽快处理')
-    expect(toasts.log.filter((entry) => entry.kind !== 'toast')).toEqual([{ kind: 'loading', text: '提交中...' }, { kind: 'hideLoading' }])
-    expect(toasts.messages()).not.toContain('提交成功')
+    expect(toasts().log.filter((entry) => entry.kind !== 'toast')).toEqual([{ kind: 'loading', text: '提交中...' }, { kind: 'hideLoading' }])
+    expect(toasts().messages()).not.toContain('提交成功')
   })
 
   it('without kinds sends nothing', async () => {
     setFault('/content/GetComplaintType', { kind: 'none' })
-    wrapper = await openScreens([{ name: 'complaint' }], '.complaint__submit')
+    await open([{ name: 'complaint' }], '.complaint__submit')
     await flush()
     await type('一二三四五六七八九十')
     await submit()
     expect(bodiesSent('/content/AddComplaint')).toEqual([])
-    expect(toasts.messages()).toEqual([])
+    expect(toasts().messages()).toEqual([])
   })
 
   it('"投诉记录" opens the records, with a reply footer only where there is a reply', async () => {
@@ -110,8 +94,8 @@ describe('the complaint form', () => {
     await form().find('.complaint__records').trigger('click')
     await flush()
     expect(routeNames()).toEqual(['orderList', 'complaint', 'complaintRecords'])
-    await vi.waitFor(() => expect(top(wrapper!).findAll('.complaint-records__card')).toHaveLength(3), { timeout: 10_000 })
-    const cards = top(wrapper!).findAll('.complaint-records__card')
+    await vi.waitFor(() => expect(screen().findAll('.complaint-records__card')).toHaveLength(3), { timeout: 10_000 })
+    const cards = screen().findAll('.complaint-records__card')
     expect(cards.map((card) => [card.find('.complaint-records__status').text(), card.find('.complaint-records__reply').exists()])).toEqual([
       ['待处理', false],
       ['已处理', true],

@@ -1,48 +1,38 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
 import { setFault } from '@demo/control'
 import { chatMessages } from '@demo/handlers/member'
 import { useAppState } from '@/app-state/app-state'
 import { back, push } from '@/navigation/page-stack'
-import { clearScreenComponents } from '@/navigation/screen-components'
 import { createFakeImagePicker, useImagePicker } from '@/platform/image-picker'
-import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
-import { signIn } from '@tests/kits/sign-in-test-kit'
-import { bodiesSent, closeScreens, flush, openScreens, routeNames, top } from '@tests/kits/screen-kit'
+import { bodiesSent, flush, routeNames } from '@tests/kits/screen-kit'
+import { useScreenTests } from '@tests/kits/screen-test-kit'
+import { postFile as uploadFile } from '@tests/kits/upload-kit'
 import { CHAT_POLL_MS } from './use-chat'
 
-const upload = vi.hoisted(() => ({ postFile: vi.fn() }))
-vi.mock('@/services/layer/upload', () => upload)
+vi.mock('@/services/layer/upload', () => import('@tests/kits/upload-kit'))
 
 const LOAD_PATH = '/chat/getMessage'
 const SEND_PATH = '/chat/sendMessage'
 
-let wrapper: VueWrapper | undefined
+const { open, screen } = useScreenTests()
 let picker: ReturnType<typeof createFakeImagePicker>
 beforeEach(() => {
   // Only the poll's clock is faked; replies and renders keep real time.
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
-  signIn()
-  useToastPresenter(createRecordingToasts())
   useAppState().setUser({ id: 1001, avatarUrl: 'https://store.example/me.jpg' })
   picker = createFakeImagePicker()
   useImagePicker(picker)
-  upload.postFile.mockReset()
+  uploadFile.mockReset()
 })
 afterEach(() => {
-  closeScreens(wrapper)
-  wrapper = undefined
-  clearScreenComponents()
   useImagePicker(undefined)
   vi.useRealTimers()
 })
 
-async function openChat(): Promise<VueWrapper> {
-  wrapper = await openScreens([{ name: 'orderList' }, { name: 'customerService' }], '.customer-service__bar')
-  await flush()
-  return wrapper
+async function openChat() {
+  return open([{ name: 'orderList' }, { name: 'customerService' }], '.customer-service__bar')
 }
-const chat = () => top(wrapper!)
+const chat = () => screen()
 const bubbles = () => chat().findAll('.chat-bubble')
 const texts = () => bubbles().map((bubble) => bubble.find('.chat-bubble__text').exists() ? bubble.find('.chat-bubble__text').text() : '[图片]')
 async function tick(): Promise<void> {
@@ -152,17 +142,17 @@ describe('the customer-service chat', () => {
 
   it('uploads a chosen picture and sends its address; a failed upload sends nothing; a picture opens the preview', async () => {
     await openChat()
-    upload.postFile.mockRejectedValueOnce(new Error('network'))
+    uploadFile.mockRejectedValueOnce(new Error('network'))
     picker.answers.push(['blob:first'])
     await chat().find('.customer-service__picture').trigger('click')
     await flush()
     expect(bodiesSent(SEND_PATH)).toEqual([])
 
-    upload.postFile.mockResolvedValueOnce({ path: '202612/x.png', fullPath: 'https://store.example/202612/x.png' })
+    uploadFile.mockResolvedValueOnce({ path: '202612/x.png', fullPath: 'https://store.example/202612/x.png' })
     picker.answers.push(['blob:second'])
     await chat().find('.customer-service__picture').trigger('click')
     await flush()
-    expect(upload.postFile).toHaveBeenLastCalledWith('blob:second')
+    expect(uploadFile).toHaveBeenLastCalledWith('blob:second')
     expect(bodiesSent(SEND_PATH)).toEqual([{ msgType: 2, msgContent: 'https://store.example/202612/x.png', pointTo: 0 }])
     const picture = chat().findAll('.chat-bubble__picture').at(-1)!
     expect(picture.attributes('src')).toBe('https://store.example/202612/x.png')

@@ -1,35 +1,23 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { setFault } from '@demo/control'
 import { groupFriends } from '@demo/handlers/member'
 import { useAppState } from '@/app-state/app-state'
 import { firePageHook } from '@/navigation/page-context'
 import { stackEntries } from '@/navigation/page-stack'
-import { clearScreenComponents } from '@/navigation/screen-components'
-import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
-import { signIn } from '@tests/kits/sign-in-test-kit'
-import { bodiesSent, closeScreens, flush, openScreens, top } from '@tests/kits/screen-kit'
+import { bodiesSent, flush } from '@tests/kits/screen-kit'
+import { useScreenTests } from '@tests/kits/screen-test-kit'
 
 const PATH = '/user/GetRecommendUserList'
 
-let wrapper: VueWrapper | undefined
+const { open, screen } = useScreenTests()
 beforeEach(() => {
-  signIn()
-  useToastPresenter(createRecordingToasts())
   useAppState().setUser({ recommendCode: 'LL1001' })
 })
-afterEach(() => {
-  closeScreens(wrapper)
-  wrapper = undefined
-  clearScreenComponents()
-})
 
-async function openFriends(): Promise<VueWrapper> {
-  wrapper = await openScreens([{ name: 'group-friend' }], '.group-friend__header')
-  await flush()
-  return wrapper
+async function openFriends() {
+  return open([{ name: 'group-friend' }], '.group-friend__header')
 }
-const rows = () => top(wrapper!).findAll('.group-friend__row')
+const rows = () => screen().findAll('.group-friend__row')
 const reachBottom = async () => {
   firePageHook(stackEntries()[0], 'reachBottom')
   await flush()
@@ -59,7 +47,7 @@ describe('group friends', () => {
       relationCount: 7,
     })
     await openFriends()
-    expect(top(wrapper!).find('.group-friend__header').text()).toBe('推荐码：LL1001当前有效直推：1人')
+    expect(screen().find('.group-friend__header').text()).toBe('推荐码：LL1001当前有效直推：1人')
     const row = rows()[0]
     expect(row.find('.group-friend__avatar').attributes('src')).toBe('/static/images/default-avatar.png')
     expect(row.find('.group-friend__name').text()).toBe('王小明有效')
@@ -71,14 +59,14 @@ describe('group friends', () => {
   it('without friends shows 0 and the empty view', async () => {
     groupFriends().splice(0)
     await openFriends()
-    expect(top(wrapper!).find('.group-friend__count').text()).toBe('0')
-    expect(top(wrapper!).find('.empty').exists()).toBe(true)
+    expect(screen().find('.group-friend__count').text()).toBe('0')
+    expect(screen().find('.empty').exists()).toBe(true)
   })
 
   it('a failed first page leaves no rows, the empty view and the count at 0', async () => {
     setFault(PATH, { kind: 'code', code: 'fail', message: '服务繁忙' })
     await openFriends()
     expect(rows()).toHaveLength(0)
-    expect(top(wrapper!).find('.group-friend__count').text()).toBe('0')
+    expect(screen().find('.group-friend__count').text()).toBe('0')
   })
 })

@@ -1,29 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
 import { setFault } from '@demo/control'
 import { firePageHook } from '@/navigation/page-context'
 import { back, stackEntries } from '@/navigation/page-stack'
-import { clearScreenComponents } from '@/navigation/screen-components'
-import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
-import { signIn } from '@tests/kits/sign-in-test-kit'
-import { bodiesSent, closeScreens, flush, openScreens, routeNames, top, topParams } from '@tests/kits/screen-kit'
+import { bodiesSent, flush, routeNames, topParams } from '@tests/kits/screen-kit'
+import { useScreenTests } from '@tests/kits/screen-test-kit'
 
-let wrapper: VueWrapper | undefined
-beforeEach(() => {
-  signIn()
-  useToastPresenter(createRecordingToasts())
-})
-afterEach(() => {
-  closeScreens(wrapper)
-  wrapper = undefined
-  clearScreenComponents()
-})
+const { open, screen } = useScreenTests()
 
-const items = () => top(wrapper!).findAll('.message__item')
+const items = () => screen().findAll('.message__item')
 
 describe('messages', () => {
   it('pages ten at a time and ends with a short page', async () => {
-    wrapper = await openScreens([{ name: 'message' }], '.message__item')
+    await open([{ name: 'message' }], '.message__item')
     await flush()
     expect(items()).toHaveLength(10)
     firePageHook(stackEntries()[0], 'reachBottom')
@@ -38,7 +26,7 @@ describe('messages', () => {
   })
 
   it('shows time, title and plain preview with a dot while unread; opening one clears its dot without a reload', async () => {
-    wrapper = await openScreens([{ name: 'message' }], '.message__item')
+    await open([{ name: 'message' }], '.message__item')
     await flush()
     const first = items()[0]
     expect(first.find('.message__time').text()).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/)
@@ -50,9 +38,9 @@ describe('messages', () => {
     await flush()
     expect(routeNames()).toEqual(['message', 'messageDetail'])
     expect(topParams()).toEqual({ id: 3013 })
-    await vi.waitFor(() => expect(top(wrapper!).find('.message-detail__title').text()).not.toBe(''), { timeout: 10_000 })
-    expect(top(wrapper!).find('.message-detail__title').text()).toBe('您的订单已发货')
-    expect(top(wrapper!).find('.message-detail__content b').text()).toBe('明前龙井 特级绿茶')
+    await vi.waitFor(() => expect(screen().find('.message-detail__title').text()).not.toBe(''), { timeout: 10_000 })
+    expect(screen().find('.message-detail__title').text()).toBe('您的订单已发货')
+    expect(screen().find('.message-detail__content b').text()).toBe('明前龙井 特级绿茶')
     await back()
     await flush()
     expect(items()[0].find('.message__dot').exists()).toBe(false)
@@ -60,17 +48,17 @@ describe('messages', () => {
   })
 
   it('the detail renders hostile markup harmlessly', async () => {
-    wrapper = await openScreens([{ name: 'messageDetail', params: { id: '3011' } }], '.message-detail')
+    await open([{ name: 'messageDetail', params: { id: '3011' } }], '.message-detail')
     await flush()
-    const content = top(wrapper!).find('.message-detail__content')
+    const content = screen().find('.message-detail__content')
     expect(content.text()).toContain('请勿向任何人透露验证码。')
     expect(content.html()).not.toMatch(/<script|onerror|onload/)
   })
 
   it('a failed detail stays empty', async () => {
     setFault('/content/getMessageInfo', { kind: 'code', code: 'fail', message: '消息不存在' })
-    wrapper = await openScreens([{ name: 'messageDetail', params: { id: 1 } }], '.message-detail')
+    await open([{ name: 'messageDetail', params: { id: 1 } }], '.message-detail')
     await flush()
-    expect(top(wrapper!).find('.message-detail__title').text()).toBe('')
+    expect(screen().find('.message-detail__title').text()).toBe('')
   })
 })

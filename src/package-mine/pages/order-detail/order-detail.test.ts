@@ -1,50 +1,36 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
 import { setFault } from '@demo/control'
-import { clearScreenComponents } from '@/navigation/screen-components'
-import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
-import { signIn } from '@tests/kits/sign-in-test-kit'
-import { bodiesSent, closeScreens, flush, openScreens, routeNames, top, topParams } from '@tests/kits/screen-kit'
+import { bodiesSent, flush, routeNames, topParams } from '@tests/kits/screen-kit'
+import { useScreenTests } from '@tests/kits/screen-test-kit'
 
-let wrapper: VueWrapper | undefined
-beforeEach(() => {
-  signIn()
-  useToastPresenter(createRecordingToasts())
-})
-afterEach(() => {
-  closeScreens(wrapper)
-  wrapper = undefined
-  clearScreenComponents()
-})
+const { open, screen } = useScreenTests()
 
-async function openDetail(params: Record<string, unknown>): Promise<VueWrapper> {
-  wrapper = await openScreens([{ name: 'orderDetail', params }], '.order-detail')
-  await flush()
-  return wrapper
+async function openDetail(params: Record<string, unknown>) {
+  return open([{ name: 'orderDetail', params }], '.order-detail')
 }
 
-const about = () => top(wrapper!).findAll('.order-detail__about p').map((line) => line.text())
-const rows = () => top(wrapper!).findAll('.order-detail__row').map((row) => row.text())
+const about = () => screen().findAll('.order-detail__about p').map((line) => line.text())
+const rows = () => screen().findAll('.order-detail__row').map((row) => row.text())
 
 describe('the order detail', () => {
   it('shows delivery, lines, prices and "-" for logistics the line lacks; a "balancexfj" order reads "余额"', async () => {
     await openDetail({ orderId: '9003' })
     expect(bodiesSent('/Order/GetOrderInfo')).toEqual([{ orderId: 9003 }])
-    expect(top(wrapper!).find('.order-detail__address').text()).toBe('上海市上海市浦东新区世纪大道 100 号 8 楼')
-    expect(top(wrapper!).findAll('.order-detail__line')).toHaveLength(2)
-    expect(top(wrapper!).find('.order-detail__price').text()).toBe('￥128.00x1')
+    expect(screen().find('.order-detail__address').text()).toBe('上海市上海市浦东新区世纪大道 100 号 8 楼')
+    expect(screen().findAll('.order-detail__line')).toHaveLength(2)
+    expect(screen().find('.order-detail__price').text()).toBe('￥128.00x1')
     expect(rows()).toEqual(['商品单价￥128.00', '邮费￥6.00', '数量1', '总额￥167.80', '实付款￥173.80'])
     expect(about().slice(2)).toEqual(['支付方式：余额', expect.stringMatching(/^支付时间：\d{4}-/), '物流公司：顺丰速运', '快递单号：SF1402090031', '收货时间：-'])
-    expect(top(wrapper!).find('.order-detail__title').text()).toBe('团购成功')
+    expect(screen().find('.order-detail__title').text()).toBe('团购成功')
   })
 
   it('a group order offers its group, and a line not shipped offers no receipt', async () => {
     await openDetail({ orderId: 9002 })
     expect(about()).toContain('支付方式：支付宝')
     expect(about().slice(-3)).toEqual(['物流公司：-', '快递单号：-', '收货时间：-'])
-    expect(top(wrapper!).find('.order-detail__stamp').exists()).toBe(true)
-    expect(top(wrapper!).find('.order-detail__receive').exists()).toBe(false)
-    await top(wrapper!).find('.order-detail__group').trigger('click')
+    expect(screen().find('.order-detail__stamp').exists()).toBe(true)
+    expect(screen().find('.order-detail__receive').exists()).toBe(false)
+    await screen().find('.order-detail__group').trigger('click')
     await flush()
     expect(routeNames()).toEqual(['orderDetail', 'grounpDetail'])
     expect(topParams()).toEqual({ goodsID: 102, id: 502 })
@@ -52,11 +38,11 @@ describe('the order detail', () => {
 
   it('"确认收货" confirms the first line and shows the detail again', async () => {
     await openDetail({ orderId: 9007 })
-    await top(wrapper!).find('.order-detail__receive').trigger('click')
+    await screen().find('.order-detail__receive').trigger('click')
     await flush()
     expect(bodiesSent('/Order/confirmReceipt')).toEqual([{ id: 90071 }])
     expect(bodiesSent('/Order/GetOrderInfo')).toHaveLength(2)
-    expect(top(wrapper!).find('.order-detail__receive').exists()).toBe(false)
+    expect(screen().find('.order-detail__receive').exists()).toBe(false)
     expect(about().at(-1)).toMatch(/^收货时间：\d{4}-/)
   })
 
@@ -68,7 +54,7 @@ describe('the order detail', () => {
   it('stays empty when the order cannot be loaded', async () => {
     setFault('/Order/GetOrderInfo', { kind: 'none' })
     await openDetail({ orderId: 9003 })
-    expect(top(wrapper!).findAll('.order-detail__line')).toHaveLength(0)
+    expect(screen().findAll('.order-detail__line')).toHaveLength(0)
     expect(rows()).toContain('数量0')
   })
 })

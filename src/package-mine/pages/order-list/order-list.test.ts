@@ -1,32 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
 import { setFault } from '@demo/control'
 import { back } from '@/navigation/page-stack'
-import { clearScreenComponents } from '@/navigation/screen-components'
-import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
-import { signIn } from '@tests/kits/sign-in-test-kit'
-import { bodiesSent, closeScreens, flush, openScreens, routeNames, top, topParams } from '@tests/kits/screen-kit'
+import { bodiesSent, flush, routeNames, topParams } from '@tests/kits/screen-kit'
+import { useScreenTests } from '@tests/kits/screen-test-kit'
 
 const LIST_PATH = '/Order/GetOrderList'
 
-let wrapper: VueWrapper | undefined
-beforeEach(() => {
-  signIn()
-  useToastPresenter(createRecordingToasts())
-})
-afterEach(() => {
-  closeScreens(wrapper)
-  wrapper = undefined
-  clearScreenComponents()
-})
+const { open, screen, root } = useScreenTests()
 
-async function openList(params: Record<string, unknown> = {}): Promise<VueWrapper> {
-  wrapper = await openScreens([{ name: 'orderList', params }], '.van-tabs')
-  await flush()
-  return wrapper
+async function openList(params: Record<string, unknown> = {}) {
+  return open([{ name: 'orderList', params }], '.van-tabs')
 }
 
-const screen = () => top(wrapper!)
 const cards = () => screen().findAll('.order-card')
 const activeTab = () => screen().find('.van-tab--active').text()
 const card = (orderNo: string) => cards().filter((candidate) => candidate.find('.order-card__no').text().endsWith(orderNo))
@@ -101,10 +86,10 @@ describe('the order list', () => {
   it('a receipt confirmed in the detail shows in the list on the way back', async () => {
     await openList({ index: 3 })
     await card('009007')[0].trigger('click')
-    await vi.waitFor(() => expect(top(wrapper!).find('.order-detail__receive').exists()).toBe(true))
-    await top(wrapper!).find('.order-detail__receive').trigger('click')
+    await vi.waitFor(() => expect(screen().find('.order-detail__receive').exists()).toBe(true))
+    await screen().find('.order-detail__receive').trigger('click')
     await flush()
-    expect(top(wrapper!).find('.order-detail__receive').exists()).toBe(false)
+    expect(screen().find('.order-detail__receive').exists()).toBe(false)
     await back()
     await flush()
     expect(bodiesSent(LIST_PATH)).toHaveLength(2)
@@ -113,7 +98,7 @@ describe('the order list', () => {
 
   it('in points mode is the exchange record: points prices, and cards that open nothing', async () => {
     await openList({ isIntegral: 1 })
-    expect(wrapper!.find('.nav-bar__title').text()).toBe('兑换记录')
+    expect(root().find('.nav-bar__title').text()).toBe('兑换记录')
     expect(bodiesSent(LIST_PATH)).toEqual([{ offset: 0, limit: 10, orderStatus: 0, isIntegral: 1 }])
     const first = cards()[0]
     expect(first.find('.order-card__no').text()).toMatch(/^兑换订单：/)

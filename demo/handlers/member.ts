@@ -1,9 +1,10 @@
 import { http } from 'msw'
 import dayjs from 'dayjs'
-import { demoTable } from '../db'
+import { db, demoTable, type DemoOrder } from '../db'
 import { signedInUser, unauthorized } from '../auth'
 import { bodyOf, ok, refused } from '../envelope'
-import { seedBuyerOrders } from '../seed/buyer-orders'
+import { seedBuyerOrders, type SeedOrder } from '../seed/buyer-orders'
+import { findSeedGoods } from '../seed/goods'
 import { seedMessages } from '../seed/messages'
 import { seedGroupFriends } from '../seed/group-friends'
 import { SERVICE_USER_ID, seedChat, type SeedChatMessage } from '../seed/chat'
@@ -57,6 +58,57 @@ function addChatMessage(userID: number, msgType: number, msgContent: string): vo
   rows.push({ id, userID, msgType, msgContent, createTime: dayjs().format('YYYY-MM-DD HH:mm:ss') })
 }
 
+// When each order of the purchase road was first listed: the road keeps no time of its own.
+const purchaseTimes = demoTable<Record<number, string>>('purchaseTimes', () => ({}))
+
+/** An order made on the purchase road, as the order screens read it: waiting for shipment, or its group forming. */
+function purchasedOrder(order: DemoOrder): SeedOrder {
+  const times = purchaseTimes()
+  times[order.id] ??= dayjs().format('YYYY-MM-DD HH:mm:ss')
+  const address = db.addresses.find((candidate) => candidate.id === order.addressId)
+  const grouped = order.groupId !== undefined
+  const orderList = order.lines.map((line, index) => {
+    const goods = findSeedGoods(line.goodsId)
+    const row = goods?.spec?.specsDetails?.find((candidate) => candidate.id === line.specDetailID)
+    return {
+      id: order.id * 10 + index,
+      goodsID: line.goodsId,
+      goodsName: goods?.goodsName ?? '',
+      coverImage: row?.specImg || goods?.coverImage || '',
+      specInfo: row?.specInfos ?? '',
+      price: line.price,
+      number: line.count,
+      amount: Math.round(line.price * line.count * 100) / 100,
+      status: grouped ? 101 : 3,
+    }
+  })
+  return {
+    orderId: order.id,
+    orderNo: order.tradeNo,
+    createTime: times[order.id],
+    paiedTime: times[order.id],
+    isIntegral: orderList.some((line) => findSeedGoods(line.goodsID)?.kind === 'points'),
+    ...(grouped ? { groupID: order.groupId! > 0 ? order.groupId : 80000 + order.id, groupStatus: 1 } : {}),
+    recipients: address?.name,
+    contactPhone: address?.phone,
+    state: address?.state,
+    city: address?.city,
+    address: `${address?.zip ?? ''}${address?.address ?? ''}`,
+    orgPrice: orderList[0]?.price,
+    freight: order.freightPrice,
+    goodsPrice: Math.round((order.payPrice - order.freightPrice) * 100) / 100,
+    payPrice: order.payPrice,
+    payType: order.payType,
+    orderList,
+  }
+}
+
+/** The user's orders, newest first: those bought in this session, then the seeded ones. */
+function ordersOf(userId: number): SeedOrder[] {
+  const bought = db.orders.filter((order) => order.userId === userId).map(purchasedOrder).reverse()
+  return [...bought, ...buyerOrders()]
+}
+
 type Paged = { offset?: number; limit?: number }
 
 function page<T>(rows: T[], { offset = 0, limit = 10 }: Paged): T[] {
@@ -70,17 +122,19 @@ function matchesStatus(status: number, lines: { status?: number }[]): boolean {
 
 export const memberHandlers = [
   http.post('*/api/Order/GetOrderList', async ({ request }) => {
-    if (!signedInUser(request)) return unauthorized()
+    const user = signedInUser(request)
+    if (!user) return unauthorized()
     const body = await bodyOf<Paged & { orderStatus?: number; isIntegral?: unknown }>(request)
     const points = Boolean(Number(body.isIntegral ?? 0))
-    const rows = buyerOrders().filter((order) => order.isIntegral === points && matchesStatus(Number(body.orderStatus ?? 0), order.orderList))
+    const rows = ordersOf(user.id ?? 0).filter((order) => order.isIntegral === points && matchesStatus(Number(body.orderStatus ?? 0), order.orderList))
     return ok(page(rows, body))
   }),
 
   http.post('*/api/Order/GetOrderInfo', async ({ request }) => {
-    if (!signedInUser(request)) return unauthorized()
+    const user = signedInUser(request)
+    if (!user) return unauthorized()
     const { orderId } = await bodyOf<{ orderId?: number }>(request)
-    const order = buyerOrders().find((candidate) => candidate.orderId === Number(orderId))
+    const order = ordersOf(user.id ?? 0).find((candidate) => candidate.orderId === Number(orderId))
     return order ? ok(order) : refused('订单不存在')
   }),
 

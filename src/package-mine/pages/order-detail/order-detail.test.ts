@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { setFault } from '@demo/control'
+import { db } from '@demo/db'
 import { bodiesSent, flush, routeNames, topParams } from '@tests/kits/screen-kit'
+import { home, seedAddresses } from '@tests/kits/address-test-kit'
 import { useScreenTests } from '@tests/kits/screen-test-kit'
 
 const { open, screen } = useScreenTests()
@@ -56,5 +58,18 @@ describe('the order detail', () => {
     await openDetail({ orderId: 9003 })
     expect(screen().findAll('.order-detail__line')).toHaveLength(0)
     expect(rows()).toContain('数量0')
+  })
+})
+
+describe('an order just bought', () => {
+  it('opens from the pay result with the goods, address and payment of the purchase', async () => {
+    const [address] = seedAddresses([home])
+    db.orders.push({ id: 7001, userId: 1001, tradeNo: 'T7001', payType: 'wechat_app', payPrice: 35.9, freightPrice: 6, addressId: address.id, lines: [{ goodsId: 101, specDetailID: 1101, price: 29.9, freightPrice: 6, count: 1 }] })
+    await open([{ name: 'orderDetail', params: { orderId: 7001 } }], '.order-detail__line')
+    expect(screen().find('.order-goods__name').text()).toBe('烟台红富士苹果 脆甜多汁 产地直发')
+    expect(screen().find('.order-goods__spec').text()).toBe('规格_5斤装')
+    expect(screen().find('.order-detail__address').text()).toBe('上海市上海市浦东新区世纪大道100号')
+    expect(rows()).toEqual(['商品单价￥29.90', '邮费￥6.00', '数量1', '总额￥29.90', '实付款￥35.90'])
+    expect(about()).toContain('支付方式：微信')
   })
 })

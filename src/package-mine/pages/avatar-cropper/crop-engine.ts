@@ -110,8 +110,17 @@ export function createCropEngine(host: HTMLElement, options: CropEngineOptions):
     async crop(side, fileType) {
       if (!hasImage) throw new Error('没有可裁剪的图片')
       await image.$ready()
-      const output = await selection.$toCanvas({ width: side, height: side })
       const type = MIME_TYPES[fileType.toLowerCase()] ?? `image/${fileType}`
+      const output = await selection.$toCanvas({
+        width: side,
+        height: side,
+        // A JPEG has no transparency: clear parts of the picture would turn black, so they are white.
+        beforeDraw: (context) => {
+          if (type !== 'image/jpeg') return
+          context.fillStyle = '#ffffff'
+          context.fillRect(0, 0, side, side)
+        },
+      })
       const blob = await new Promise<Blob | null>((resolve) => output.toBlob(resolve, type, 0.92))
       if (!blob) throw new Error('图片生成失败')
       return new File([blob], `avatar-${Date.now()}.${fileType}`, { type: blob.type || type })

@@ -10,6 +10,10 @@ import { createScriptedPayment, usePaymentAdapter } from '@/platform/payment'
 import { createRecordingBrowser, useSystemBrowser } from '@/platform/system-browser'
 import { useWechatShare, type WechatMessage } from '@/platform/wechat-share'
 import { checkUpdate } from '@/services/layer/update'
+import { usePositionAdapter } from '@/platform/position'
+import { useMapPickerAdapter } from '@/platform/map-picker'
+import { useRewardedVideoAdapter } from '@/platform/rewarded-video'
+import { createScriptedMapPicker, createScriptedPosition, createScriptedRewardedVideo, DEMO_POSITION } from '@tests/kits/store-platform-kit'
 
 declare global {
   interface Window {
@@ -23,6 +27,8 @@ declare global {
       setAppEdition?: typeof setAppEdition
       checkUpdate?: typeof checkUpdate
       remountHarness?: typeof remountHarness
+      /** The scripted position, map place picker and rewarded advert of the store screens. */
+      stores?: ReturnType<typeof installStorePlatform>
       /** What the scripted WeChat share was handed. */
       wechatShares?: () => WechatMessage[]
     }
@@ -35,6 +41,37 @@ declare global {
       back: typeof back
       stack: () => string[]
     }
+  }
+}
+
+const POSITION_REFUSED_KEY = 'demo-position-refused'
+
+/**
+ * No position with a place name, no map picker and no advert exist in a browser build: scripted
+ * ones stand in. Whether the position is refused is kept in the tab like the demo data, so a test
+ * can refuse it before the first tab loads and keep it so across a reload.
+ */
+function installStorePlatform() {
+  const position = createScriptedPosition()
+  const mapPicker = createScriptedMapPicker()
+  const advert = createScriptedRewardedVideo()
+  const applyRefusal = () => {
+    position.fallback = sessionStorage.getItem(POSITION_REFUSED_KEY) === '1' ? 'refuse' : DEMO_POSITION
+  }
+  applyRefusal()
+  usePositionAdapter(position)
+  useMapPickerAdapter(mapPicker)
+  useRewardedVideoAdapter(advert)
+  return {
+    refusePosition(refused: boolean) {
+      sessionStorage.setItem(POSITION_REFUSED_KEY, refused ? '1' : '0')
+      applyRefusal()
+    },
+    positionCalls: () => position.calls,
+    scriptPick: mapPicker.script,
+    pickCalls: () => mapPicker.calls,
+    scriptAdvert: advert.script,
+    advertCalls: () => advert.calls.length,
   }
 }
 
@@ -60,6 +97,7 @@ export async function startDemoService(): Promise<void> {
     setAppEdition,
     checkUpdate,
     remountHarness,
+    stores: installStorePlatform(),
     wechatShares: () => [...wechatShares],
   }
   window.__navigation = { push, replace, replaceAll, pushTab, back, stack: () => stackEntries().map((page) => page.screen.name) }

@@ -51,3 +51,14 @@ export const test = base.extend<{ demoPage: Page }>({
     await use(page)
   },
 })
+
+/** Steps through the first tab's pop-up notices with "好的" until the pop-up has closed. */
+export async function closeNotices(page: Page): Promise<void> {
+  const popup = page.locator('.notice-popup')
+  await expect(popup).toBeVisible()
+  while (await popup.isVisible()) {
+    await popup.getByRole('button', { name: '好的' }).click()
+    await page.waitForTimeout(50)
+  }
+  await expect(popup).toBeHidden()
+}

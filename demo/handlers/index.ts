@@ -15,6 +15,8 @@ import { contentArticleHandlers } from './content-articles'
 import { goodsSeedHandlers } from './goods-seed'
 // Cart lines, postage and mall orders of the purchase road.
 import { purchaseHandlers } from './purchase'
+// The same-city stores, their goods, follows and adverts; the first tab's adverts and notices.
+import { storeHandlers } from './stores'
 // News, posts and the demo's video.
 import { communityHandlers } from './community'
 import { posterHandlers } from './posters'
@@ -40,6 +42,7 @@ export const handlers = [
   ...userDetailsExtraHandlers,
   ...addressHandlers,
   ...purchaseHandlers,
+  ...storeHandlers,
   ...communityHandlers,
   ...posterHandlers,
   ...identityHandlers,

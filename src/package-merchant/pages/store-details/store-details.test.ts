@@ -1,0 +1,49 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { VueWrapper } from '@vue/test-utils'
+import { setFault } from '@demo/control'
+import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
+import { signIn } from '@tests/kits/sign-in-test-kit'
+import { closeScreens, flush, openScreens, routeNames, top } from '@tests/kits/screen-kit'
+
+let wrapper: VueWrapper | undefined
+
+beforeEach(() => {
+  signIn()
+  useToastPresenter(createRecordingToasts())
+})
+afterEach(() => {
+  closeScreens(wrapper)
+  wrapper = undefined
+})
+
+const screen = () => top(wrapper!)
+
+async function openDetails(id: number, store?: Record<string, unknown>): Promise<void> {
+  if (store) setFault('/store/getStoreStreamlineInfo', { kind: 'raw', body: JSON.stringify({ code: 'success', message: '', data: store }) })
+  wrapper = await openScreens([{ name: 'store', params: { id } }, { name: 'storeDetails', params: { id } }], '.store-details')
+  await vi.waitFor(() => expect(screen().find('.store-details__name').text()).not.toBe(''))
+  await flush()
+}
+
+describe('the store details', () => {
+  it('shows the photos, category, opening date, address and the map marker; "去看看全部商品 >" goes back', async () => {
+    await openDetails(1)
+    expect(screen().findAll('.store-details__photo')).toHaveLength(3)
+    expect(screen().find('[data-test="category"]').text()).toBe('生鲜果蔬')
+    expect(screen().find('[data-test="opened"]').text()).toBe('2023-04-18')
+    expect(screen().find('[data-test="address"]').text()).toBe('上海市上海市黄浦区 南京东路 300 号')
+    expect(screen().find('.store-map__marker').attributes('src')).toBe('/package-merchant/static/icons/location.png')
+    expect(screen().find('.store-map__coordinates').text()).toBe('31.2382, 121.4781')
+
+    await screen().find('.store-details__all').trigger('click')
+    await flush()
+    expect(routeNames()).toEqual(['store'])
+  })
+
+  it('reads "暂无" for an empty category and shows no photo for an empty photo text', async () => {
+    await openDetails(9, { storeName: '花间小筑', categoryName: '', storeImg: '', followCount: 3, latitude: 31.2, longitude: 121.4 })
+    expect(screen().find('[data-test="category"]').text()).toBe('暂无')
+    expect(screen().findAll('.store-details__photo')).toHaveLength(0)
+    expect(screen().find('.store-details__followers').text()).toBe('3 人关注')
+  })
+})

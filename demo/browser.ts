@@ -1,9 +1,10 @@
 import { setupWorker } from 'msw/browser'
 import { handlers } from './handlers'
 import { clearFaults, setFault } from './control'
-import { resetDb, restoreDb, saveDb } from './db'
+import { db, resetDb, restoreDb, saveDb } from './db'
 import { setOrderPaid } from './handlers/payment'
 import { setAppEdition } from './handlers/app-edition'
+import { auditStore } from './handlers/merchant'
 import { isScreenHarness, mountScreenHarness, remountHarness } from './harness/screen-harness'
 import { back, push, pushTab, replace, replaceAll, stackEntries } from '@/navigation/page-stack'
 import { createScriptedPayment, usePaymentAdapter } from '@/platform/payment'
@@ -27,6 +28,8 @@ declare global {
       setAppEdition?: typeof setAppEdition
       checkUpdate?: typeof checkUpdate
       remountHarness?: typeof remountHarness
+      /** The demo's audit of the seeded user's store. */
+      auditStore?: (verdict: 'pass' | 'reject') => void
       /** The scripted position, map place picker and rewarded advert of the store screens. */
       stores?: ReturnType<typeof installStorePlatform>
       /** What the scripted WeChat share was handed. */
@@ -97,6 +100,7 @@ export async function startDemoService(): Promise<void> {
     setAppEdition,
     checkUpdate,
     remountHarness,
+    auditStore: (verdict) => auditStore(db.users[0], verdict),
     stores: installStorePlatform(),
     wechatShares: () => [...wechatShares],
   }

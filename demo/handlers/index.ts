@@ -22,6 +22,8 @@ import { communityHandlers } from './community'
 import { posterHandlers } from './posters'
 // Virtual numbers and vanity codes, with the records of their purchases.
 import { identityHandlers } from './identities'
+// The merchant's road, whose create-and-pay paths also move the store on.
+import { merchantHandlers } from './merchant'
 
 /** Every "/api" path that no handler answers gets a refusal that names it, so a gap shows. */
 const unknownPath = http.post(/\/api\/.*/, ({ request }) => {
@@ -32,6 +34,7 @@ const unknownPath = http.post(/\/api\/.*/, ({ request }) => {
 // Payments, uploads and the app version answer before the generic table answers of the same paths.
 export const handlers = [
   faultHandler,
+  ...merchantHandlers,
   ...paymentHandlers,
   ...uploadHandlers,
   ...appEditionHandlers,

@@ -13,6 +13,7 @@ interface Window {
     setAppEdition?(fields: { versionCode?: number; versionName?: string; updateStatus?: number; downloadUrl?: string }): void
     checkUpdate?(args: { id: string; toast?: boolean }): Promise<void>
     remountHarness?(): void
+    auditStore?(verdict: 'pass' | 'reject'): void
     stores?: {
       refusePosition(refused: boolean): void
       positionCalls(): number

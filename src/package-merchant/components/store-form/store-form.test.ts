@@ -77,7 +77,7 @@ describe('merchant faces', () => {
     ['loaded', { status: 2 }, 'reviewing'],
     ['loaded', { status: 3 }, 'rejected'],
     ['loaded', { status: 10 }, 'approved'],
-    ['loaded', { status: '30' }, 'approved'],
+    ['loaded', { status: '30' as unknown as number }, 'approved'],
   ] as const)('an audit %s with %j shows %s', (state, store, face) => {
     expect(auditFace(state, store)).toBe(face)
   })

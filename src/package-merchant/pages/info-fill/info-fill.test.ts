@@ -95,6 +95,16 @@ describe('the store information form', () => {
     expect(screen().text()).toContain('店铺信息审核中，请耐心等待')
   })
 
+  it('keeps what was typed before the stored record arrived, and fills in the rest', async () => {
+    db.tables.merchantStores = [{ userId: 1001, record: { id: 701, realName: '李四', storeName: '李记', logo: 'https://store.example/logo.jpg' } }]
+    setFault('/store/getStoreInfo', { kind: 'delay', ms: 300 }, 1)
+    wrapper = await openScreens([{ name: 'merchantInfoFill' }], '[data-test="submit"]')
+    await type('realName', '张三')
+    await vi.waitFor(() => expect(screen().find('[data-test="storeName"] input').element).toHaveProperty('value', '李记'), { timeout: 2000 })
+    expect(screen().find('[data-test="realName"] input').element).toHaveProperty('value', '张三')
+    expect(screen().findAll('[data-test="logo"] .b-upload__tile')).toHaveLength(1)
+  })
+
   it('asks no SMS code for an empty phone', async () => {
     wrapper = await openScreens([{ name: 'merchantInfoFill' }], '[data-test="submit"]')
     await screen().find('[data-test="send-code"]').trigger('click')

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
 import type { SpecDetail, SpecType } from '@/services/records'
+import { animateSheets, realTransitions, sheetOpened } from '@tests/kits/sheet-kit'
 import Sku from './Sku.vue'
 import type { SkuProps } from './types'
 
@@ -122,5 +123,31 @@ describe('Sku of a goods without groups', () => {
     await plus.trigger('click')
     await confirm(wrapper)
     expect(wrapper.emitted('buy')).toEqual([[{ sku: {}, quantity: 2 }]])
+  })
+})
+
+describe('Sku while it slides up', () => {
+  it.each([
+    { case: 'a value and the confirm button', groups: specList, rows: skuList, values: ['红', 'S'], bought: skuList[0] },
+    { case: 'the confirm button of a goods without groups', groups: [], rows: [], values: [], bought: {} },
+  ])('takes no tap on $case until it has opened', async ({ groups, rows, values, bought }) => {
+    const stopAnimating = animateSheets()
+    try {
+      const wrapper = mount(Sku, { props: { ...goods, value: false, specList: groups, skuList: rows }, attachTo: document.body, ...realTransitions })
+      await wrapper.setProps({ value: true })
+      for (const value of values) await tap(wrapper, value)
+      await confirm(wrapper)
+      expect(wrapper.findAll('.sku__option--active')).toHaveLength(0)
+      expect(wrapper.emitted('buy')).toBeUndefined()
+      expect(toasts.messages()).toEqual([])
+
+      await sheetOpened(wrapper)
+      for (const value of values) await tap(wrapper, value)
+      await confirm(wrapper)
+      expect(wrapper.emitted('buy')).toEqual([[{ sku: bought, quantity: 1 }]])
+      wrapper.unmount()
+    } finally {
+      stopAnimating()
+    }
   })
 })

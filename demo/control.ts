@@ -2,7 +2,8 @@ import { http, HttpResponse, delay } from 'msw'
 
 /**
  * Lets a test make any path of the demo service misbehave: answer a refused code, an HTTP
- * status (with its own reason phrase), no response at all, or a body that is no envelope.
+ * status (with its own reason phrase), no response at all, a body that is no envelope, or an
+ * envelope of its own (a success whose data is odd: numbers as text, lists as null ...).
  * Overrides are checked before every handler, and every request is logged for tests to count.
  */
 export type Fault =
@@ -11,6 +12,7 @@ export type Fault =
   | { kind: 'none' }
   | { kind: 'raw'; body: string }
   | { kind: 'delay'; ms: number }
+  | { kind: 'answer'; data: unknown; code?: string; message?: string }
 
 const faults = new Map<string, { fault: Fault; times: number }>()
 
@@ -75,6 +77,8 @@ export const faultHandler = http.post(/\/api(\/.*)$/, async ({ request }) => {
       return HttpResponse.error()
     case 'raw':
       return new HttpResponse(fault.body, { status: 200, headers: { 'Content-Type': 'text/html' } })
+    case 'answer':
+      return HttpResponse.json({ code: fault.code ?? 'success', message: fault.message ?? '成功', data: fault.data })
     case 'delay':
       // Falling through (not `passthrough()`, which would leave the demo service for the real
       // network) lets the path's own handler answer after the wait.

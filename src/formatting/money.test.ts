@@ -64,7 +64,7 @@ describe('exact sums for order bodies', () => {
     expect(moneySum(amounts)).toBe(sum)
   })
 
-  it.each<[Amount, number, number]>([
+  it.each<[Amount, Amount, number]>([
     [19.9, 3, 59.7],
     [0.1, 3, 0.3],
     ['8.88', 0, 0],

@@ -1,6 +1,7 @@
 import { request } from './layer/request'
 import { paged, pick } from './layer/body'
-import type { Order, OrderPayLine, PageQuery, PayOrderReply, PayType, RecentOrder, ServiceReply } from './records'
+import { isSuccess, type Order, type OrderPayLine, type PageQuery, type PayOrderReply, type PayType, type RecentOrder, type ServiceReply } from './records'
+import { readPayOrderReply } from './readers/order'
 
 export interface CreateOrderArgs {
   payType: PayType
@@ -15,14 +16,15 @@ export interface CreateOrderArgs {
   groupId?: number
 }
 
-export function createOrder(args: CreateOrderArgs): Promise<ServiceReply<PayOrderReply>> {
-  return request<PayOrderReply>('/Order/CreateOrderAndPay', {
+export async function createOrder(args: CreateOrderArgs): Promise<ServiceReply<PayOrderReply>> {
+  const reply = await request<PayOrderReply>('/Order/CreateOrderAndPay', {
     ...pick(args, ['payType', 'payPrice', 'freightPrice']),
     goodsOrderPayList: args.goodsOrderPayList.map((line) =>
       pick(line, ['cardID', 'goodsId', 'specDetailID', 'price', 'freightPrice', 'count', 'account']),
     ),
     ...pick(args, ['addressId', 'groupId']),
   })
+  return isSuccess(reply) ? { ...reply, data: readPayOrderReply(reply.data) } : reply
 }
 
 export interface OrderListQuery extends PageQuery {

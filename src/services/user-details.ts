@@ -1,10 +1,12 @@
 import { request } from './layer/request'
 import { compact, pick } from './layer/body'
-import type { PayPath, PayType, ServiceReply, SignInTokens, UserRecord } from './records'
+import { isSuccess, type PayPath, type PayType, type ServiceReply, type SignInTokens, type UserRecord } from './records'
+import { readUserRecord } from './readers/user'
 
 /** The signed-in user's record; no caller names an id, so the body is usually empty. */
-export function getUser(args: { id?: number } = {}): Promise<ServiceReply<UserRecord>> {
-  return request<UserRecord>('/userDetails/getUserInfoDetails', pick(args, ['id']))
+export async function getUser(args: { id?: number } = {}): Promise<ServiceReply<UserRecord>> {
+  const reply = await request<UserRecord>('/userDetails/getUserInfoDetails', pick(args, ['id']))
+  return isSuccess(reply) ? { ...reply, data: readUserRecord(reply.data) } : reply
 }
 
 export function login(args: { account: string; password: string }): Promise<ServiceReply<SignInTokens>> {

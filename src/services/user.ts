@@ -1,6 +1,7 @@
 import { request } from './layer/request'
 import { paged, pick } from './layer/body'
-import type { Address, BalanceRecord, BalanceType, ChargeType, PageQuery, ServiceReply, UserBrief } from './records'
+import { isSuccess, type Address, type BalanceRecord, type BalanceType, type ChargeType, type PageQuery, type ServiceReply, type UserBrief } from './records'
+import { readAddress, readAddressList } from './readers/user'
 
 /** A bound bank card. */
 export interface BankCard {
@@ -50,13 +51,15 @@ export function putUser(args: { nickName?: string; avatarUrl?: string }): Promis
   return request('/user/updateUserInfo', pick(args, ['nickName', 'avatarUrl']))
 }
 
-export function getAddressList(): Promise<ServiceReply<Address[]>> {
-  return request<Address[]>('/user/GetAddressList', {})
+export async function getAddressList(): Promise<ServiceReply<Address[]>> {
+  const reply = await request<Address[]>('/user/GetAddressList', {})
+  return isSuccess(reply) ? { ...reply, data: readAddressList(reply.data) } : reply
 }
 
 /** One address, or the default address when no id is given. */
-export function getAddress(args: { addressId?: number } = {}): Promise<ServiceReply<Address>> {
-  return request<Address>('/user/GetAddressDetail', pick(args, ['addressId']))
+export async function getAddress(args: { addressId?: number } = {}): Promise<ServiceReply<Address>> {
+  const reply = await request<Address>('/user/GetAddressDetail', pick(args, ['addressId']))
+  return isSuccess(reply) ? { ...reply, data: readAddress(reply.data) } : reply
 }
 
 export interface AddressArgs {

@@ -1,0 +1,27 @@
+import { readNumberOrUndefined, readRecord, readText } from '../layer/read-reply'
+
+/**
+ * A copy of `value` as a record, with each of `keys` that it holds read as a number: numeric
+ * text becomes its number, and a value that is no number is dropped, so that it reads as
+ * missing rather than as 0 (a price nobody can read must stop a payment, not make it free).
+ * Fields not named stay as they came.
+ */
+export function withNumbers<T extends object>(value: unknown, keys: readonly (keyof T & string)[]): T {
+  const record: Record<string, unknown> = { ...readRecord<T>(value) }
+  for (const key of keys) {
+    if (!(key in record)) continue
+    const number = readNumberOrUndefined(record[key])
+    if (number === undefined) delete record[key]
+    else record[key] = number
+  }
+  return record as T
+}
+
+/** `record[key]` as text when it is text or a number; dropped otherwise. */
+export function textField<T extends object>(record: T, key: keyof T & string): void {
+  const fields = record as Record<string, unknown>
+  if (!(key in fields)) return
+  const text = readText(fields[key], '\u0000')
+  if (text === '\u0000') delete fields[key]
+  else fields[key] = text
+}

@@ -3,7 +3,7 @@ import type { VueWrapper } from '@vue/test-utils'
 import { db } from '@demo/db'
 import { setFault, type Fault } from '@demo/control'
 import { eventBus } from '@/app-state/event-bus'
-import { resetStack, stackEntries } from '@/navigation/page-stack'
+import { back, resetStack, stackEntries } from '@/navigation/page-stack'
 import { clearScreenComponents } from '@/navigation/screen-components'
 import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
 import { signIn } from '@tests/kits/sign-in-test-kit'
@@ -131,6 +131,21 @@ describe('saving a new address', () => {
     expect(bodiesSent(SAVE_PATH)).toHaveLength(1)
     expect(db.addresses).toHaveLength(1)
     expect(adds).toBe(1)
+  })
+
+  it('goes back no further when the save lands after the back key has closed the editor', async () => {
+    wrapper = await openScreens([{ name: 'fillOrder' }, { name: 'address', params: { type: 'pick' } }, { name: 'addressEdit' }], '.address-edit')
+    await fill(complete)
+    setFault(SAVE_PATH, { kind: 'delay', ms: 50 })
+    const button = top(wrapper).findAll('button').find((candidate) => candidate.text() === '保存地址')!
+    await button.trigger('click')
+    await back()
+    expect(routeNames()).toEqual(['fillOrder', 'address'])
+    await vi.waitFor(() => expect(db.addresses).toHaveLength(1))
+    await flush()
+    expect(routeNames()).toEqual(['fillOrder', 'address'])
+    expect(adds).toBe(1)
+    expect(toasts.log.at(-1)).toEqual({ kind: 'hideLoading' })
   })
 
   it('stays, with the loading text hidden, when the service refuses', async () => {

@@ -2,18 +2,8 @@
 import type { Page } from '@playwright/test'
 import { expect, expectTop, signIn, snap, topScreen } from './fixtures'
 
-interface AddressFields {
-  name: string
-  phone: string
-  state: string
-  city: string
-  zip: string
-  address: string
-  isDefault: boolean
-}
-
-/** Stores an address for the signed-in user, the way the address editor does. */
-export async function addAddress(page: Page, fields: AddressFields): Promise<void> {
+/** Stores an address for the signed-in user, the way the address editor does, from the editor's fields. */
+export async function addAddress(page: Page, fields: Record<string, string | boolean>): Promise<void> {
   const saved = await page.evaluate(async (body) => {
     const token = JSON.parse(localStorage.getItem('CapacitorStorage.token') ?? '""') as string
     const response = await fetch('/api/user/CreateUserAddressOrUpdateUserAddress', {

@@ -8,6 +8,7 @@ import { clearScreenComponents } from '@/navigation/screen-components'
 import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
 import { signIn } from '@tests/kits/sign-in-test-kit'
 import { bodiesSent, closeScreens, flush, home, installOrderFillingStub, openScreens, routeNames, seedAddresses, top } from '@tests/kits/address-test-kit'
+import { animateSheets, realTransitions, sheetOpened } from '@tests/kits/sheet-kit'
 import { regionCode } from './region'
 
 const SAVE_PATH = '/user/CreateUserAddressOrUpdateUserAddress'
@@ -157,6 +158,28 @@ describe('saving a new address', () => {
     expect(toasts.log.at(-1)).toEqual({ kind: 'hideLoading' })
     expect(adds).toBe(0)
     expect(routeNames()).toEqual(['fillOrder', 'addressEdit'])
+  })
+})
+
+describe('the region picker', () => {
+  it('takes no confirmation while it slides up', async () => {
+    const stopAnimating = animateSheets()
+    try {
+      wrapper = await openScreens([{ name: 'fillOrder' }, { name: 'addressEdit' }], '.address-edit', realTransitions)
+      await top(wrapper).find('.address-edit__region').trigger('click')
+      const confirm = () => document.querySelector<HTMLElement>('.van-picker__confirm')
+      await vi.waitFor(() => expect(confirm()).not.toBeNull())
+      confirm()!.click()
+      await flush()
+      expect((input('省份、城市、区县').element as HTMLInputElement).value).toBe('')
+
+      await sheetOpened(wrapper)
+      confirm()!.click()
+      await flush()
+      expect((input('省份、城市、区县').element as HTMLInputElement).value).toBe('北京市 北京市 东城区')
+    } finally {
+      stopAnimating()
+    }
   })
 })
 

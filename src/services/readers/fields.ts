@@ -17,11 +17,11 @@ export function withNumbers<T extends object>(value: unknown, keys: readonly (ke
   return record as T
 }
 
-/** `record[key]` as text when it is text or a number; dropped otherwise. */
+/** Makes `record[key]` text: a number becomes its text, and anything else that is not text is dropped. */
 export function textField<T extends object>(record: T, key: keyof T & string): void {
   const fields = record as Record<string, unknown>
-  if (!(key in fields)) return
-  const text = readText(fields[key], '\u0000')
-  if (text === '\u0000') delete fields[key]
-  else fields[key] = text
+  const value = fields[key]
+  if (!(key in fields) || typeof value === 'string') return
+  if (typeof value === 'number' && Number.isFinite(value)) fields[key] = readText(value)
+  else delete fields[key]
 }

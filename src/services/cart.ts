@@ -1,12 +1,12 @@
 import { request } from './layer/request'
 import { compact, pick } from './layer/body'
-import { isSuccess, type CartLine, type ServiceReply } from './records'
+import type { CartLine, ServiceReply } from './records'
 import { readCartLines } from './readers/cart'
+import { readingData } from './readers/fields'
 
 /** The cart lines named by `ids`, read as lines (quantities and prices as numbers); without an argument the body is empty. */
-export async function getCartList(args: { ids?: number[] } = {}): Promise<ServiceReply<CartLine[]>> {
-  const reply = await request<CartLine[]>('/Cart/GetUserCartList', compact({ cartIdList: args.ids }))
-  return isSuccess(reply) ? { ...reply, data: readCartLines(reply.data) } : reply
+export function getCartList(args: { ids?: number[] } = {}): Promise<ServiceReply<CartLine[]>> {
+  return request<CartLine[]>('/Cart/GetUserCartList', compact({ cartIdList: args.ids })).then(readingData(readCartLines))
 }
 
 export interface CartArgs {

@@ -1,10 +1,10 @@
 import dayjs from 'dayjs'
 import { request } from './layer/request'
 import { paged, pick } from './layer/body'
-import { readList } from './layer/read-reply'
 import { isSuccess } from './records'
 import type { Goods, GoodsQuery, PageQuery, RunningGroup, ServiceReply, SpeedGroupItem } from './records'
-import { readGoods, readPostageReply, type PostageReply } from './readers/goods'
+import { readingData } from './readers/fields'
+import { readGoods, readGoodsList, readPostageReply, type PostageReply } from './readers/goods'
 import { readRunningGroup, readRunningGroups, readSpeedGroupItems } from './readers/group'
 
 export type { PostageReply } from './readers/goods'
@@ -35,8 +35,8 @@ export function setSurplusTimes(groups: (RunningGroup | undefined | null)[], now
   }
 }
 
-export async function getGoodsList(query: PageQuery & GoodsQuery): Promise<ServiceReply<Goods[]>> {
-  const reply = await request<Goods[]>(
+export function getGoodsList(query: PageQuery & GoodsQuery): Promise<ServiceReply<Goods[]>> {
+  return request<Goods[]>(
     '/Goods/GetGoodsList',
     paged(
       query,
@@ -54,8 +54,7 @@ export async function getGoodsList(query: PageQuery & GoodsQuery): Promise<Servi
         'storeRecommendLevel',
       ]),
     ),
-  )
-  return isSuccess(reply) ? { ...reply, data: readList(reply.data).map(readGoods) } : reply
+  ).then(readingData(readGoodsList))
 }
 
 /** A goods with everything the detail shows; `carouseImage` arrives as a list. */
@@ -76,12 +75,11 @@ export interface PostageLine {
 }
 
 /** One postage entry per line asked about, in the same order. */
-export async function getGoodsPostage(args: { addressId: number; goodsList: PostageLine[] }): Promise<ServiceReply<PostageReply>> {
-  const reply = await request<PostageReply>('/Goods/GetGoodsFreightPrice', {
+export function getGoodsPostage(args: { addressId: number; goodsList: PostageLine[] }): Promise<ServiceReply<PostageReply>> {
+  return request<PostageReply>('/Goods/GetGoodsFreightPrice', {
     ...pick(args, ['addressId']),
     goodsList: args.goodsList.map((line) => pick(line, ['goodsID', 'specDetailID', 'count'])),
-  })
-  return isSuccess(reply) ? { ...reply, data: readPostageReply(reply.data) } : reply
+  }).then(readingData(readPostageReply))
 }
 
 export interface GroupSpeedQuery extends PageQuery {

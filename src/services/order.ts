@@ -1,6 +1,7 @@
 import { request } from './layer/request'
 import { paged, pick } from './layer/body'
-import { isSuccess, type Order, type OrderPayLine, type PageQuery, type PayOrderReply, type PayType, type RecentOrder, type ServiceReply } from './records'
+import type { Order, OrderPayLine, PageQuery, PayOrderReply, PayType, RecentOrder, ServiceReply } from './records'
+import { readingData } from './readers/fields'
 import { readPayOrderReply } from './readers/order'
 
 export interface CreateOrderArgs {
@@ -16,15 +17,14 @@ export interface CreateOrderArgs {
   groupId?: number
 }
 
-export async function createOrder(args: CreateOrderArgs): Promise<ServiceReply<PayOrderReply>> {
-  const reply = await request<PayOrderReply>('/Order/CreateOrderAndPay', {
+export function createOrder(args: CreateOrderArgs): Promise<ServiceReply<PayOrderReply>> {
+  return request<PayOrderReply>('/Order/CreateOrderAndPay', {
     ...pick(args, ['payType', 'payPrice', 'freightPrice']),
     goodsOrderPayList: args.goodsOrderPayList.map((line) =>
       pick(line, ['cardID', 'goodsId', 'specDetailID', 'price', 'freightPrice', 'count', 'account']),
     ),
     ...pick(args, ['addressId', 'groupId']),
-  })
-  return isSuccess(reply) ? { ...reply, data: readPayOrderReply(reply.data) } : reply
+  }).then(readingData(readPayOrderReply))
 }
 
 export interface OrderListQuery extends PageQuery {

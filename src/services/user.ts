@@ -1,6 +1,7 @@
 import { request } from './layer/request'
 import { paged, pick } from './layer/body'
-import { isSuccess, type Address, type BalanceRecord, type BalanceType, type ChargeType, type PageQuery, type ServiceReply, type UserBrief } from './records'
+import type { Address, BalanceRecord, BalanceType, ChargeType, PageQuery, ServiceReply, UserBrief } from './records'
+import { readingData } from './readers/fields'
 import { readAddress, readAddressList } from './readers/user'
 
 /** A bound bank card. */
@@ -51,15 +52,13 @@ export function putUser(args: { nickName?: string; avatarUrl?: string }): Promis
   return request('/user/updateUserInfo', pick(args, ['nickName', 'avatarUrl']))
 }
 
-export async function getAddressList(): Promise<ServiceReply<Address[]>> {
-  const reply = await request<Address[]>('/user/GetAddressList', {})
-  return isSuccess(reply) ? { ...reply, data: readAddressList(reply.data) } : reply
+export function getAddressList(): Promise<ServiceReply<Address[]>> {
+  return request<Address[]>('/user/GetAddressList', {}).then(readingData(readAddressList))
 }
 
 /** One address, or the default address when no id is given. */
-export async function getAddress(args: { addressId?: number } = {}): Promise<ServiceReply<Address>> {
-  const reply = await request<Address>('/user/GetAddressDetail', pick(args, ['addressId']))
-  return isSuccess(reply) ? { ...reply, data: readAddress(reply.data) } : reply
+export function getAddress(args: { addressId?: number } = {}): Promise<ServiceReply<Address>> {
+  return request<Address>('/user/GetAddressDetail', pick(args, ['addressId'])).then(readingData(readAddress))
 }
 
 export interface AddressArgs {

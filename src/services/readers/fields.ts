@@ -1,4 +1,5 @@
 import { readNumberOrUndefined, readRecord, readText } from '../layer/read-reply'
+import { isSuccess, type ServiceReply } from '../records'
 
 /**
  * A copy of `value` as a record, with each of `keys` that it holds read as a number: numeric
@@ -24,4 +25,13 @@ export function textField<T extends object>(record: T, key: keyof T & string): v
   if (!(key in fields) || typeof value === 'string') return
   if (typeof value === 'number' && Number.isFinite(value)) fields[key] = readText(value)
   else delete fields[key]
+}
+
+/**
+ * Reads the data of a successful reply with `reader`; a refused reply comes back exactly as the
+ * service sent it. For a service operation: `request(...).then(readingData(readCartLines))`.
+ */
+export function readingData<T>(reader: (data: unknown) => T): (reply: ServiceReply<unknown>) => ServiceReply<T> {
+  // A refused reply's data is not read by anyone (screens stop on the code), so it keeps its type.
+  return (reply) => (isSuccess(reply) ? { ...reply, data: reader(reply.data) } : (reply as ServiceReply<T>))
 }

@@ -45,6 +45,11 @@ export function readGoods(value: unknown): Goods {
   return goods
 }
 
+/** The goods of a list reply; a reply that is no list holds none. */
+export function readGoodsList(data: unknown): Goods[] {
+  return readList(data).map(readGoods)
+}
+
 /** One entry of the postage reply. */
 export interface PostageEntry {
   /** The line's postage; missing when the service sent none or none that can be read. */

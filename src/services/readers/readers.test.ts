@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { setFault } from '@demo/control'
 import { getCartList } from '../cart'
-import { getGoodsDetail, getGoodsGroupList, getGoodsPostage } from '../goods'
+import { getGoodsDetail, getGoodsGroupList, getGoodsList, getGoodsPostage } from '../goods'
+import { postOrder } from '../group'
 import { createOrder } from '../order'
 import { getAddressList } from '../user'
 import { getUser } from '../user-details'
@@ -11,6 +12,7 @@ import {
   readCartLine,
   readCartLines,
   readGoods,
+  readGoodsList,
   readGoodsSpec,
   readGroupRule,
   readPayOrderReply,
@@ -81,6 +83,7 @@ const families: Record<string, OddReply[]> = {
       sound: { id: 5, salesCount: 12, groupInfo: { groupCount: 10, goodsCount: 3, comfortRatio: 5 } },
     },
     { case: 'a group rule as null', read: readGroupRule, data: null, sound: {} },
+    { case: 'goods as a record', read: readGoodsList, data: { id: 5 }, sound: [] },
     { case: 'postage entries as text', read: readPostageReply, data: { goodsList: [{ freightPrice: '10' }, { freightPrice: 0 }] }, sound: { goodsList: [{ freightPrice: 10 }, { freightPrice: 0 }] } },
     { case: 'postage entries as a record', read: readPostageReply, data: { goodsList: { freightPrice: 10 } }, sound: { goodsList: [] } },
     { case: 'an unreadable postage: missing, never 0', read: readPostageReply, data: { goodsList: [{ freightPrice: '包邮' }] }, sound: { goodsList: [{}] } },
@@ -160,6 +163,7 @@ describe('the service modules hand screens read records', () => {
       sound: { id: 102, finalPrice: 9.9, carouseImage: ['a.png', 'b.png'], spec: emptySpec },
     },
     { path: '/Goods/GetGoodsGroupList', call: () => getGoodsGroupList({ id: 101 }), data: null, sound: [] },
+    { path: '/Goods/GetGoodsList', call: () => getGoodsList({ pageIndex: 1, pageSize: 10 }), data: [{ id: 5, finalPrice: '9.9', groupInfo: null }], sound: [{ id: 5, finalPrice: 9.9 }] },
     { path: '/user/GetAddressList', call: () => getAddressList(), data: { rows: null }, sound: [] },
     { path: '/userDetails/getUserInfoDetails', call: () => getUser(), data: { id: 1001, balanceRMB: '12.5' }, sound: { id: 1001, balanceRMB: 12.5 } },
     {
@@ -167,6 +171,12 @@ describe('the service modules hand screens read records', () => {
       call: () => createOrder({ payType: 'balance', payPrice: 39.9, freightPrice: 10, goodsOrderPayList: [], addressId: 1 }),
       data: { ID: '88', tradeNo: 'T1' },
       sound: { ID: 88, tradeNo: 'T1' },
+    },
+    {
+      path: '/group/createOrderAndPay',
+      call: () => postOrder({ payType: 'balance', payPrice: 99, goodsID: 1, jGoodsID: 2, jAddressId: 1 }),
+      data: { ID: '89', form: null },
+      sound: { ID: 89 },
     },
   ])('$path', async ({ path, call, data, sound }) => {
     setFault(path, { kind: 'answer', data })

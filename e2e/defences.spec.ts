@@ -41,7 +41,7 @@ test.describe('defences of the landed screens', () => {
     await addAddress(page, home)
     await startGroup(page)
     const order = topScreen(page)
-    await expect(order.locator('.fill-order__due')).toHaveText('应付:￥35.90')
+    await expect(order.locator('.order-pay-bar__due')).toHaveText('应付:￥35.90')
     const orders = watchRequests(page, '/Order/CreateOrderAndPay')
 
     const pay = (await order.getByRole('button', { name: '立即支付' }).boundingBox())!

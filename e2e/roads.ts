@@ -23,9 +23,9 @@ export async function startGroup(page: Page, shotPrefix?: string): Promise<void>
   await signIn(page, '/goods-detail/101')
   await expectTop(page, 'goodsDetail')
   const detail = topScreen(page)
-  await expect(detail.locator('.goods-detail__group-tag')).toHaveText('3人团')
-  await expect(detail.locator('.goods-detail__name')).toContainText('烟台红富士苹果')
-  for (const image of await detail.locator('.goods-detail__rule-icon').all()) {
+  await expect(detail.locator('.goods-price-title__group-tag')).toHaveText('3人团')
+  await expect(detail.locator('.goods-price-title__name')).toContainText('烟台红富士苹果')
+  for (const image of await detail.locator('.goods-price-title__rule-icon').all()) {
     await expect.poll(() => image.evaluate((element: HTMLImageElement) => element.naturalWidth)).toBeGreaterThan(0)
   }
   if (shotPrefix) await snap(page, `${shotPrefix}-goods-detail-group`)

@@ -3,6 +3,7 @@ export {
   priceAdd,
   moneySum,
   moneyTimes,
+  moneyDifference,
   readAmount,
   requireAmount,
   payableSum,

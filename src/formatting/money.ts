@@ -100,3 +100,8 @@ export function payableSum(amounts: readonly unknown[]): number {
 export function payableTimes(price: unknown, count: unknown): number {
   return moneyTimes(requireAmount(price), requireAmount(count))
 }
+
+/** `amount` less `less`, each taken to the cent: a price cut shown as "-¥ 20". */
+export function moneyDifference(amount: Amount, less: Amount): number {
+  return toCents(amount).minus(toCents(less)).toNumber()
+}

@@ -2,8 +2,8 @@ import { http, HttpResponse, delay } from 'msw'
 
 /**
  * Lets a test make any path of the demo service misbehave: answer a refused code, an HTTP
- * status (with its own reason phrase), no response at all, a body that is no envelope, or an
- * envelope of its own (a success whose data is odd: numbers as text, lists as null ...).
+ * status (with its own reason phrase), no response at all, a body that is no envelope, or a
+ * success carrying odd data (numbers as text, null lists) as an imperfect service sends it.
  * Overrides are checked before every handler, and every request is logged for tests to count.
  */
 export type Fault =
@@ -12,7 +12,7 @@ export type Fault =
   | { kind: 'none' }
   | { kind: 'raw'; body: string }
   | { kind: 'delay'; ms: number }
-  | { kind: 'answer'; data: unknown; code?: string; message?: string }
+  | { kind: 'data'; data: unknown }
 
 const faults = new Map<string, { fault: Fault; times: number }>()
 
@@ -77,8 +77,8 @@ export const faultHandler = http.post(/\/api(\/.*)$/, async ({ request }) => {
       return HttpResponse.error()
     case 'raw':
       return new HttpResponse(fault.body, { status: 200, headers: { 'Content-Type': 'text/html' } })
-    case 'answer':
-      return HttpResponse.json({ code: fault.code ?? 'success', message: fault.message ?? '成功', data: fault.data })
+    case 'data':
+      return HttpResponse.json({ code: 'success', message: '', data: fault.data })
     case 'delay':
       // Falling through (not `passthrough()`, which would leave the demo service for the real
       // network) lets the path's own handler answer after the wait.

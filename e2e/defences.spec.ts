@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
-import { expect, expectTop, openApp, signIn, snap, test, topScreen } from './fixtures'
-import { addAddress, startGroup } from './roads'
+import { addAddress, expect, expectTop, openApp, signIn, snap, test, topScreen } from './fixtures'
+import { startGroup } from './roads'
 
 // The landed screens under an unlucky user and an imperfect service: odd replies staged through
 // the demo's per-path controls, slow replies while the user moves on, and taps that come too fast.
@@ -101,7 +101,7 @@ test.describe('defences of the landed screens', () => {
     await openApp(page, '/login')
     await expectTop(page, 'login')
     const login = topScreen(page)
-    await stage(page, '/userDetails/login', { kind: 'answer', data: null })
+    await stage(page, '/userDetails/login', { kind: 'data', data: null })
     await login.getByPlaceholder('请输入手机号').fill('13800138000')
     await login.getByPlaceholder('请输入密码').fill('123456')
     await login.locator('.login__agree').click()
@@ -142,7 +142,7 @@ test.describe('defences of the landed screens', () => {
   test('an article whose text is no text shows nothing of it', async ({ page }) => {
     const errors = watchErrors(page)
     await signIn(page, '/')
-    await stage(page, '/content/GetContentInfoById', { kind: 'answer', data: { title: '平台公告', content: { html: '<p>正文</p>' } } })
+    await stage(page, '/content/GetContentInfoById', { kind: 'data', data: { title: '平台公告', content: { html: '<p>正文</p>' } } })
     await page.evaluate(() => window.__navigation?.push({ name: 'article', params: { id: 1 } }))
     await expectTop(page, 'article')
     await expect(topScreen(page).locator('.nav-bar')).toContainText('平台公告')

@@ -24,7 +24,7 @@ export async function expectTop(page: Page, route: string): Promise<void> {
 /** Opens the app at `path` once the demo service is ready; waits for the first screen. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path)
-  await page.locator('section.page').first().waitFor()
+  await page.locator('section.page:visible').first().waitFor()
 }
 
 /** Stores a demo session's tokens the way the sign-in screen does, then reloads at `path`. */
@@ -43,6 +43,30 @@ export async function signIn(page: Page, path = '/'): Promise<void> {
     store('expireAt', reply.data.expireAt * 1000)
   })
   await openApp(page, path)
+}
+
+export interface AddressFields {
+  name: string
+  phone: string
+  state: string
+  city: string
+  zip: string
+  address: string
+  isDefault: boolean
+}
+
+/** Stores an address for the signed-in user, the way the address editor does. */
+export async function addAddress(page: Page, fields: AddressFields): Promise<void> {
+  const saved = await page.evaluate(async (body) => {
+    const token = JSON.parse(localStorage.getItem('CapacitorStorage.token') ?? '""') as string
+    const response = await fetch('/api/user/CreateUserAddressOrUpdateUserAddress', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify(body),
+    })
+    return ((await response.json()) as { code: string }).code
+  }, fields)
+  expect(saved).toBe('success')
 }
 
 export const test = base.extend<{ demoPage: Page }>({

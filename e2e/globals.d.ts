@@ -13,6 +13,8 @@ interface Window {
     setAppEdition?(fields: { versionCode?: number; versionName?: string; updateStatus?: number; downloadUrl?: string }): void
     checkUpdate?(args: { id: string; toast?: boolean }): Promise<void>
     remountHarness?(): void
+    splashAdverts?(): unknown[]
+    setTokenLifetime?(seconds: number): void
     wechatShares?(): ({ kind: string; scene: string } & Record<string, string>)[]
   }
   __navigation?: {

@@ -2,20 +2,6 @@
 import type { Page } from '@playwright/test'
 import { expect, expectTop, signIn, snap, topScreen } from './fixtures'
 
-/** Stores an address for the signed-in user, the way the address editor does, from the editor's fields. */
-export async function addAddress(page: Page, fields: Record<string, string | boolean>): Promise<void> {
-  const saved = await page.evaluate(async (body) => {
-    const token = JSON.parse(localStorage.getItem('CapacitorStorage.token') ?? '""') as string
-    const response = await fetch('/api/user/CreateUserAddressOrUpdateUserAddress', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-      body: JSON.stringify(body),
-    })
-    return ((await response.json()) as { code: string }).code
-  }, fields)
-  expect(saved).toBe('success')
-}
-
 export const sku = (page: Page) => page.locator('.sku')
 
 /** Opens the apple group goods by its address, starts a group with the 5斤装 and arrives at order filling. */

@@ -12,7 +12,8 @@ import { replaceAll, resetStack, settled, stackEntries } from '@/navigation/page
 import { clearScreenComponents, provideScreenComponent } from '@/navigation/screen-components'
 import { useAppState } from '@/app-state/app-state'
 import { getItem } from '@/platform/storage'
-import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
+import { useToastPresenter } from '@/platform/toast'
+import { createRecordingToasts } from '@tests/kits/platform-fakes'
 
 const ACCOUNT = '13800138000'
 const PASSWORD = '123456'
@@ -255,12 +256,12 @@ describe('signing in', () => {
     { name: 'a wrong password', values: { account: ACCOUNT, password: 'wrong' }, sms: false, message: '账号或密码错误' },
     { name: 'a wrong SMS code', values: { account: ACCOUNT, verifyCode: '000000' }, sms: true, message: '验证码错误' },
     { name: 'no response at all', values: { account: ACCOUNT, password: PASSWORD }, sms: false, fault: { kind: 'none' } },
-    { name: 'a success without data', values: { account: ACCOUNT, password: PASSWORD }, sms: false, fault: { kind: 'answer', data: null }, message: '登录失败，请稍后重试' },
+    { name: 'a success without data', values: { account: ACCOUNT, password: PASSWORD }, sms: false, fault: { kind: 'data', data: null }, message: '登录失败，请稍后重试' },
     {
       name: 'a success with an empty token',
       values: { account: ACCOUNT, verifyCode: SMS_CODE },
       sms: true,
-      fault: { kind: 'answer', data: { token: '', refreshToken: '', expireAt: 1 } },
+      fault: { kind: 'data', data: { token: '', refreshToken: '', expireAt: 1 } },
       message: '登录失败，请稍后重试',
     },
   ])('$name leaves the screen as it was, stores nothing and hides the loading text', async ({ values, sms, fault, message }) => {

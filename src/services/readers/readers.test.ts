@@ -179,7 +179,7 @@ describe('the service modules hand screens read records', () => {
       sound: { ID: 89 },
     },
   ])('$path', async ({ path, call, data, sound }) => {
-    setFault(path, { kind: 'answer', data })
+    setFault(path, { kind: 'data', data })
     const reply = await call()
     expect(reply).toMatchObject({ code: 'success' })
     expect((reply as { data: unknown }).data).toStrictEqual(sound)

@@ -15,6 +15,11 @@ import { contentArticleHandlers } from './content-articles'
 import { goodsSeedHandlers } from './goods-seed'
 // Cart lines, postage and mall orders of the purchase road.
 import { purchaseHandlers } from './purchase'
+// News, posts and the demo's video.
+import { communityHandlers } from './community'
+import { posterHandlers } from './posters'
+// Virtual numbers and vanity codes, with the records of their purchases.
+import { identityHandlers } from './identities'
 
 /** Every "/api" path that no handler answers gets a refusal that names it, so a gap shows. */
 const unknownPath = http.post(/\/api\/.*/, ({ request }) => {
@@ -35,6 +40,9 @@ export const handlers = [
   ...userDetailsExtraHandlers,
   ...addressHandlers,
   ...purchaseHandlers,
+  ...communityHandlers,
+  ...posterHandlers,
+  ...identityHandlers,
   ...catalogueHandlers,
   unknownPath,
 ]

@@ -9,7 +9,8 @@ import 'vant/es/toast/style'
 allowMultipleToast(true)
 
 export interface ToastPresenter {
-  show(text: string, duration: number): void
+  /** `icon` "success" shows the platform's success mark above the text. */
+  show(text: string, duration: number, icon?: 'success'): void
   showLoading(text: string, mask: boolean): void
   hideLoading(): void
   hideToast(): void
@@ -36,12 +37,12 @@ export function toastPosition(tapY: number | undefined, viewportHeight: number):
 }
 
 const vantPresenter: ToastPresenter = {
-  show(text, duration) {
+  show(text, duration, icon) {
     messageToast?.close()
     // The message takes the loading box's place; the two are never on screen together.
     vantPresenter.hideLoading()
     const position = toastPosition(lastTapY, window.innerHeight)
-    messageToast = vantToast({ message: text, duration, type: 'text', position, className: 'app-toast' })
+    messageToast = vantToast({ message: text, duration, type: icon ?? 'text', position, className: 'app-toast' })
   },
   showLoading(text, mask) {
     loadingToast?.close()
@@ -62,6 +63,11 @@ let presenter: ToastPresenter = vantPresenter
 /** A message without icon. */
 export function showToast(text: string, duration = 1500): void {
   if (text) presenter.show(text, duration)
+}
+
+/** A message with the success mark. */
+export function showSuccess(text: string, duration = 1500): void {
+  if (text) presenter.show(text, duration, 'success')
 }
 
 export function showLoading(text: string, mask = true): void {

@@ -124,11 +124,11 @@ export function createRecordingBrowser() {
 
 /** Records what would have been shown, for tests. */
 export function createRecordingToasts() {
-  const log: { kind: 'toast' | 'loading' | 'hideLoading' | 'hideToast'; text?: string }[] = []
+  const log: { kind: 'toast' | 'loading' | 'hideLoading' | 'hideToast'; text?: string; icon?: 'success' }[] = []
   const fake: ToastPresenter & { log: typeof log; messages: () => string[] } = {
     log,
     messages: () => log.filter((entry) => entry.kind === 'toast').map((entry) => entry.text ?? ''),
-    show: (text) => void log.push({ kind: 'toast', text }),
+    show: (text, _duration, icon) => void log.push(icon ? { kind: 'toast', text, icon } : { kind: 'toast', text }),
     showLoading: (text) => void log.push({ kind: 'loading', text }),
     hideLoading: () => void log.push({ kind: 'hideLoading' }),
     hideToast: () => void log.push({ kind: 'hideToast' }),

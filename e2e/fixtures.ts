@@ -75,3 +75,18 @@ export const test = base.extend<{ demoPage: Page }>({
     await use(page)
   },
 })
+
+/** Steps through the first tab's pop-up notices with "好的" until the pop-up has closed. */
+export async function closeNotices(page: Page): Promise<void> {
+  const popup = page.locator('.notice-popup')
+  const title = popup.locator('.notice-popup__title')
+  await expect(popup).toBeVisible()
+  for (let step = 0; step < 10; step++) {
+    const shown = await title.textContent()
+    await popup.getByRole('button', { name: '好的' }).click()
+    // Each tap shows the next notice, or after the last one closes the pop-up.
+    await expect.poll(async () => !(await popup.isVisible()) || (await title.textContent()) !== shown).toBe(true)
+    if (!(await popup.isVisible())) return
+  }
+  await expect(popup).toBeHidden()
+}

@@ -4,6 +4,8 @@ interface Window {
     setFault(path: string, fault: unknown, times?: number): void
     clearFaults(): void
     resetDb(): void
+    /** Overlays fields on the seeded user's record on the service. */
+    setUser?(fields: Record<string, unknown>): void
     payment?: {
       script(...outcomes: ('succeed' | 'cancel' | 'fail')[]): void
       calls(): { provider: string; orderInfo: string }[]
@@ -13,6 +15,17 @@ interface Window {
     setAppEdition?(fields: { versionCode?: number; versionName?: string; updateStatus?: number; downloadUrl?: string }): void
     checkUpdate?(args: { id: string; toast?: boolean }): Promise<void>
     remountHarness?(): void
+    splashAdverts?(): unknown[]
+    setTokenLifetime?(seconds: number): void
+    auditStore?(verdict: 'pass' | 'reject'): void
+    stores?: {
+      refusePosition(refused: boolean): void
+      positionCalls(): number
+      scriptPick(...outcomes: ({ name: string; latitude: number; longitude: number } | 'cancel' | 'not-available')[]): void
+      pickCalls(): number
+      scriptAdvert(...outcomes: ('ended' | 'closed-early' | 'error')[]): void
+      advertCalls(): number
+    }
     wechatShares?(): ({ kind: string; scene: string } & Record<string, string>)[]
   }
   __navigation?: {

@@ -15,11 +15,17 @@ import { contentArticleHandlers } from './content-articles'
 import { goodsSeedHandlers } from './goods-seed'
 // Cart lines, postage and mall orders of the purchase road.
 import { purchaseHandlers } from './purchase'
+// The same-city stores, their goods, follows and adverts; the first tab's adverts and notices.
+import { storeHandlers } from './stores'
 // News, posts and the demo's video.
 import { communityHandlers } from './community'
 import { posterHandlers } from './posters'
 // Virtual numbers and vanity codes, with the records of their purchases.
 import { identityHandlers } from './identities'
+// The member centre: the buyer's orders, nickname and avatar, and system messages.
+import { memberHandlers } from './member'
+// The merchant's road, whose create-and-pay paths also move the store on.
+import { merchantHandlers } from './merchant'
 
 /** Every "/api" path that no handler answers gets a refusal that names it, so a gap shows. */
 const unknownPath = http.post(/\/api\/.*/, ({ request }) => {
@@ -30,6 +36,7 @@ const unknownPath = http.post(/\/api\/.*/, ({ request }) => {
 // Payments, uploads and the app version answer before the generic table answers of the same paths.
 export const handlers = [
   faultHandler,
+  ...merchantHandlers,
   ...paymentHandlers,
   ...uploadHandlers,
   ...appEditionHandlers,
@@ -40,9 +47,11 @@ export const handlers = [
   ...userDetailsExtraHandlers,
   ...addressHandlers,
   ...purchaseHandlers,
+  ...storeHandlers,
   ...communityHandlers,
   ...posterHandlers,
   ...identityHandlers,
+  ...memberHandlers,
   ...catalogueHandlers,
   unknownPath,
 ]

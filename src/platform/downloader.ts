@@ -2,6 +2,7 @@ import { registerPlugin } from '@capacitor/core'
 import { Directory, Filesystem } from '@capacitor/filesystem'
 import { showLoadingToast, showSuccessToast, type ToastWrapperInstance } from 'vant'
 import 'vant/es/toast/style'
+import { NETWORK_TIMEOUT_MS } from '@/app-identity/identity'
 import { onBackButton } from './app-lifecycle'
 
 /**
@@ -38,7 +39,17 @@ const capacitorDownloader: PackageDownloader = {
       if (progress.url === url) onProgress(progress.bytes, progress.contentLength)
     })
     try {
-      const result = await Filesystem.downloadFile({ url, path: PACKAGE_PATH, directory: Directory.Cache, progress: true, recursive: true })
+      // The network time-out of the app: a server that does not answer, or stops sending, for
+      // that long ends the download instead of leaving the waiting dialog up for good.
+      const result = await Filesystem.downloadFile({
+        url,
+        path: PACKAGE_PATH,
+        directory: Directory.Cache,
+        progress: true,
+        recursive: true,
+        connectTimeout: NETWORK_TIMEOUT_MS,
+        readTimeout: NETWORK_TIMEOUT_MS,
+      })
       return result.path ? { status: 200, path: result.path } : { status: 0, path: '' }
     } catch {
       // The plugin reports no HTTP status: a refused or broken download reads as one that did

@@ -1,14 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import type { VueWrapper } from '@vue/test-utils'
 import { http } from 'msw'
 import { server } from '@demo/node'
 import { setFault } from '@demo/control'
 import { ok } from '@demo/envelope'
-import { clearScreenComponents, provideScreenComponent } from '@/navigation/screen-components'
+import { clearScreenComponents } from '@/navigation/screen-components'
 import { useToastPresenter } from '@/platform/toast'
 import { signIn } from '@tests/kits/sign-in-test-kit'
-import { bodiesSent, closeScreens, flush, openScreens, routeNames, top, topParams } from '@tests/kits/purchase-test-kit'
+import { bodiesSent, closeScreens, flush, openScreens, routeNames, stubOrderFilling, top, topParams } from '@tests/kits/purchase-test-kit'
 import { createRecordingToasts } from '@tests/kits/platform-fakes'
 
 const CART_PATH = '/Cart/CreateOrUpdateCart'
@@ -25,8 +24,7 @@ beforeEach(() => {
   signIn()
   toasts = createRecordingToasts()
   useToastPresenter(toasts)
-  // Order filling has tests of its own; here it only has to be reached.
-  provideScreenComponent('/package-mall/pages/fill-order/fill-order', defineComponent({ render: () => h('div', { class: 'fill-order-stub' }) }))
+  stubOrderFilling()
 })
 afterEach(() => {
   vi.mocked(Date.now).mockRestore()

@@ -8,7 +8,7 @@ import { clearScreenComponents } from '@/navigation/screen-components'
 import { useToastPresenter } from '@/platform/toast'
 import { signIn } from '@tests/kits/sign-in-test-kit'
 import { bodiesSent, closeScreens, flush, home, installOrderFillingStub, openScreens, routeNames, seedAddresses, top } from '@tests/kits/address-test-kit'
-import { regionCode } from './region'
+import { regionCode } from '@/components/region-picker/region'
 import { createRecordingToasts } from '@tests/kits/platform-fakes'
 
 const SAVE_PATH = '/user/CreateUserAddressOrUpdateUserAddress'

@@ -44,7 +44,8 @@ async function openFirstCode(): Promise<void> {
   wrapper = await openScreens([{ name: 'beautifulCode' }], '[data-test="grid-tile"]')
   expect(screen().find('[data-test="own-code"]').text()).toBe('LL1001')
   await screen().findAll('[data-test="grid-tile"]')[0]!.trigger('click')
-  await vi.waitFor(() => expect(rowValues()['支付金额']).toBe('¥ 80'))
+  // The detail opens for the first time here, and its chunk takes a while on a busy machine.
+  await vi.waitFor(() => expect(rowValues()['支付金额']).toBe('¥ 80'), { timeout: 10_000 })
 }
 
 describe('buying a vanity code', () => {

@@ -8,6 +8,8 @@ import { isScreenHarness, mountScreenHarness, remountHarness } from './harness/s
 import { back, push, pushTab, replace, replaceAll, stackEntries } from '@/navigation/page-stack'
 import { createScriptedPayment, usePaymentAdapter } from '@/platform/payment'
 import { createRecordingBrowser, useSystemBrowser } from '@/platform/system-browser'
+import { useRewardedVideoAdapter } from '@/platform/rewarded-video'
+import { createScriptedRewardedVideo } from '@tests/kits/rewarded-video-kit'
 import { checkUpdate } from '@/services/layer/update'
 
 declare global {
@@ -19,6 +21,8 @@ declare global {
       resetDb: typeof resetDb
       /** The scripted payment providers, the addresses "opened in the system", and paid orders. */
       payment?: { script: ReturnType<typeof createScriptedPayment>['script']; calls: () => unknown[]; opened: () => string[]; setPaid: typeof setOrderPaid }
+      /** The scripted rewarded-video adverts: outcomes to come, and how many were shown. */
+      adverts?: { script: ReturnType<typeof createScriptedRewardedVideo>['script']; shown: () => number }
       setAppEdition?: typeof setAppEdition
       checkUpdate?: typeof checkUpdate
       remountHarness?: typeof remountHarness
@@ -46,11 +50,15 @@ export async function startDemoService(): Promise<void> {
   const browser = createRecordingBrowser()
   usePaymentAdapter(payment)
   useSystemBrowser(browser)
+  // Nor an advert service: every rewarded video is watched to its end unless a test scripts otherwise.
+  const adverts = createScriptedRewardedVideo()
+  useRewardedVideoAdapter(adverts)
   window.__demo = {
     setFault,
     clearFaults,
     resetDb,
     payment: { script: payment.script, calls: () => [...payment.calls], opened: () => [...browser.opened], setPaid: setOrderPaid },
+    adverts: { script: adverts.script, shown: () => adverts.shown.length },
     setAppEdition,
     checkUpdate,
     remountHarness,

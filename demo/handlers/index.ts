@@ -15,6 +15,8 @@ import { contentArticleHandlers } from './content-articles'
 import { goodsSeedHandlers } from './goods-seed'
 // Cart lines, postage and mall orders of the purchase road.
 import { purchaseHandlers } from './purchase'
+// The group-buy zones, their goods, orders and advert rewards.
+import { groupbuyHandlers } from './groupbuy'
 
 /** Every "/api" path that no handler answers gets a refusal that names it, so a gap shows. */
 const unknownPath = http.post(/\/api\/.*/, ({ request }) => {
@@ -35,6 +37,7 @@ export const handlers = [
   ...userDetailsExtraHandlers,
   ...addressHandlers,
   ...purchaseHandlers,
+  ...groupbuyHandlers,
   ...catalogueHandlers,
   unknownPath,
 ]

@@ -60,7 +60,7 @@ function cents(value: number): number {
  * Creates an order and its payment the way every create-and-pay path of the service does: a
  * balance is charged at once (or refused when short), a provider gets its order information.
  */
-function createAndPay(request: Request, body: Record<string, unknown>) {
+export function createAndPay(request: Request, body: Record<string, unknown>) {
   const user = signedInUser(request)
   if (!user) return unauthorized()
   const payType = String(body.payType ?? '')

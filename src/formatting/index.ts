@@ -1,6 +1,6 @@
 export { currencyFormat, priceAdd, moneySum, moneyTimes, type Amount } from './money'
 export { phoneFormat } from './phone'
-export { statusMap, groupStatusMap } from './status'
+export { statusMap, groupStatusMap, payTypeText } from './status'
 export { tranNumber, getRandom } from './numbers'
 export { dataURLtoFile } from './files'
 export { formattingPlugin } from './plugin'

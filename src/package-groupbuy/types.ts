@@ -1,6 +1,13 @@
 // Records of the group-buy zones that only this family of screens reads.
+import type { ZonePrizeCount as ServiceZonePrizeCount } from '@/services/group'
 import type { PayType } from '@/services/records'
-export type { WatchAdProgress, ZonePrizeCount } from '@/services/group'
+export type { WatchAdProgress } from '@/services/group'
+
+/** The user's wins in one zone. */
+export interface ZonePrizeCount extends ServiceZonePrizeCount {
+  /** The zone. */
+  id?: number
+}
 
 /** Whether the user may buy in a zone now; any other value allows it, within the daily cap. */
 export const ZoneBuyStatus = {

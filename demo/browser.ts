@@ -10,6 +10,7 @@ import { createScriptedPayment, usePaymentAdapter } from '@/platform/payment'
 import { createRecordingBrowser, useSystemBrowser } from '@/platform/system-browser'
 import { useRewardedVideoAdapter } from '@/platform/rewarded-video'
 import { createScriptedRewardedVideo } from '@tests/kits/rewarded-video-kit'
+import { useWechatShare, type WechatMessage } from '@/platform/wechat-share'
 import { checkUpdate } from '@/services/layer/update'
 
 declare global {
@@ -26,6 +27,8 @@ declare global {
       setAppEdition?: typeof setAppEdition
       checkUpdate?: typeof checkUpdate
       remountHarness?: typeof remountHarness
+      /** What the scripted WeChat share was handed. */
+      wechatShares?: () => WechatMessage[]
     }
     /** The page stack's operations, for browser tests that open screens no control reaches yet. */
     __navigation?: {
@@ -53,6 +56,9 @@ export async function startDemoService(): Promise<void> {
   // Nor an advert service: every rewarded video is watched to its end unless a test scripts otherwise.
   const adverts = createScriptedRewardedVideo()
   useRewardedVideoAdapter(adverts)
+  // No WeChat in a browser: the demo's share only keeps what it was handed.
+  const wechatShares: WechatMessage[] = []
+  useWechatShare({ share: async (message) => void wechatShares.push(message) })
   window.__demo = {
     setFault,
     clearFaults,
@@ -62,6 +68,7 @@ export async function startDemoService(): Promise<void> {
     setAppEdition,
     checkUpdate,
     remountHarness,
+    wechatShares: () => [...wechatShares],
   }
   window.__navigation = { push, replace, replaceAll, pushTab, back, stack: () => stackEntries().map((page) => page.screen.name) }
 

@@ -17,6 +17,9 @@ import { goodsSeedHandlers } from './goods-seed'
 import { purchaseHandlers } from './purchase'
 // The group-buy zones, their goods, orders and advert rewards.
 import { groupbuyHandlers } from './groupbuy'
+// News, posts and the demo's video.
+import { communityHandlers } from './community'
+import { posterHandlers } from './posters'
 
 /** Every "/api" path that no handler answers gets a refusal that names it, so a gap shows. */
 const unknownPath = http.post(/\/api\/.*/, ({ request }) => {
@@ -38,6 +41,8 @@ export const handlers = [
   ...addressHandlers,
   ...purchaseHandlers,
   ...groupbuyHandlers,
+  ...communityHandlers,
+  ...posterHandlers,
   ...catalogueHandlers,
   unknownPath,
 ]

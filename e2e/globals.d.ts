@@ -13,6 +13,10 @@ interface Window {
     setAppEdition?(fields: { versionCode?: number; versionName?: string; updateStatus?: number; downloadUrl?: string }): void
     checkUpdate?(args: { id: string; toast?: boolean }): Promise<void>
     remountHarness?(): void
+    adverts?: {
+      script(...outcomes: ('ended' | 'closed-early' | 'error')[]): void
+      shown(): number
+    }
     wechatShares?(): ({ kind: string; scene: string } & Record<string, string>)[]
   }
   __navigation?: {

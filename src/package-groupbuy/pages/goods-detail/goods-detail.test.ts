@@ -47,7 +47,7 @@ describe('the zone page', () => {
     expect(screen().findAll('.zone-page__avatar').length).toBeLessThanOrEqual(30)
     zone(1).inGroupCount = 0
     await back()
-    await flush()
+    await vi.waitFor(() => expect(screen().find('.groupbuy__zone').exists()).toBe(true))
     await screen().find('.groupbuy__zone').trigger('click')
     await vi.waitFor(() => expect(screen().find('.zone-page__buyers').text()).toBe('当前有0人正在团购'))
     expect(screen().findAll('.zone-page__avatar')).toHaveLength(0)

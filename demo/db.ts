@@ -43,7 +43,7 @@ function seed() {
     avatarUrl: '',
     recommendCode: 'LL1001',
     balanceRMB: 1288.5,
-    balanceHB: 66.6,
+    balanceHB: 266.6,
     balanceStoreRMB: 0,
     balanceNLQ: 3200,
     balanceGPJ: 0,

@@ -47,3 +47,23 @@ export function moneySum(amounts: readonly Amount[]): number {
 export function moneyTimes(amount: Amount, count: number): number {
   return toCents(amount).times(Number.isFinite(count) ? count : 0).round(2, Big.roundHalfUp).toNumber()
 }
+
+/** `a` less `b`, each taken to the cent: what is left of a balance after a payment out of it. */
+export function moneyDifference(a: Amount, b: Amount): number {
+  return toCents(a).minus(toCents(b)).toNumber()
+}
+
+/**
+ * What reaches the payee of `amount` after a charge of `percent` percent and a fixed charge,
+ * rounded to the cent: 300 at 0.6 % and 2 gives 296.2 (not 296.20000000000005).
+ */
+export function moneyAfterCharges(amount: Amount, percent: Amount, fixed: Amount): number {
+  let rate: Big
+  try {
+    // The rate is not money: 0.125 % must stay 0.125 %.
+    rate = new Big(100).minus(new Big(percent === null || percent === undefined || percent === '' ? 0 : percent)).div(100)
+  } catch {
+    rate = new Big(1)
+  }
+  return toCents(amount).times(rate).minus(toCents(fixed)).round(2, Big.roundHalfUp).toNumber()
+}

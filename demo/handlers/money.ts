@@ -15,6 +15,7 @@ import {
   type DemoBankCard,
 } from '../seed/money'
 import { DEMO_SMS_CODE } from './user-details'
+import { passesLuhn } from '@/package-mine/pages/bank-card-add/card-number'
 
 // The money of the member centre on the demo service: balances with their ledgers, withdrawals
 // checked against their rules and cards, bank cards bound with the SMS code, the real-name
@@ -39,18 +40,6 @@ function page<T>(rows: T[], body: { offset?: unknown; limit?: unknown }): T[] {
 
 function now(): string {
   return new Date().toISOString().replace('T', ' ').slice(0, 19)
-}
-
-/** The Luhn check of a card number, digits only. */
-export function passesLuhn(number: string): boolean {
-  if (!/^\d{12,19}$/.test(number)) return false
-  let sum = 0
-  for (let index = 0; index < number.length; index++) {
-    let digit = Number(number[number.length - 1 - index])
-    if (index % 2 === 1) digit = digit * 2 > 9 ? digit * 2 - 9 : digit * 2
-    sum += digit
-  }
-  return sum % 10 === 0
 }
 
 function withUser(handler: (request: Request, user: NonNullable<ReturnType<typeof signedInUser>>) => Promise<Response> | Response) {
@@ -99,7 +88,7 @@ export const moneyHandlers = [
   http.post('*/api/user/GetBankName', async ({ request }) => {
     const { cardNo } = await bodyOf<{ cardNo?: string }>(request)
     const bank = BANKS_BY_PREFIX[String(cardNo ?? '').slice(0, 6)]
-    if (!passesLuhn(String(cardNo ?? ''))) return refused('银行卡号有误')
+    if (!/^\d{12,19}$/.test(String(cardNo ?? '')) || !passesLuhn(String(cardNo))) return refused('银行卡号有误')
     return bank ? ok(bank) : refused('暂不支持该银行的卡')
   }),
 
@@ -109,7 +98,7 @@ export const moneyHandlers = [
       const body = await bodyOf<{ bankName?: string; cardHolder?: string; cardNo?: string; verifyCode?: string; accountsBank?: string }>(request)
       if (body.verifyCode !== DEMO_SMS_CODE) return refused('验证码错误')
       const cardNo = String(body.cardNo ?? '')
-      if (!passesLuhn(cardNo) || BANKS_BY_PREFIX[cardNo.slice(0, 6)] !== body.bankName) return refused('银行卡信息有误')
+      if (!/^\d{12,19}$/.test(cardNo) || !passesLuhn(cardNo) || BANKS_BY_PREFIX[cardNo.slice(0, 6)] !== body.bankName) return refused('银行卡信息有误')
       if (!body.cardHolder || !body.accountsBank) return refused('请填写持卡人与开户网点')
       const cards = bankCards()
       const card: DemoBankCard = { id: cards.reduce((top, row) => Math.max(top, row.id), 60) + 1, userId: user.id ?? 0, bankName: body.bankName, cardNo: cardNo.slice(-4), cardHolder: body.cardHolder, accountsBank: body.accountsBank }

@@ -46,7 +46,7 @@ function seed() {
     balanceHB: 266.6,
     balanceStoreRMB: 0,
     balanceNLQ: 3200,
-    balanceGPJ: 0,
+    balanceGPJ: 356.5,
     balanceXFJ: 50,
     isPhone: false,
     realNameStatus: 0,

@@ -73,3 +73,11 @@ export interface GroupBuyOrder {
 
 /** Device storage keys of a zone's cool-down, written by the payment result. */
 export const COOL_DOWN_KEYS = { zone: 'areaId', leftAt: 'areaTime' } as const
+
+/** One level of the queue fund: its threshold, the user's state in it and the income it pays in full. */
+export interface QueueLevel {
+  payAmount?: number
+  /** 0 not started, 1 running, 2 finished. */
+  myStatus?: number
+  targetAmount?: number
+}

@@ -95,7 +95,7 @@ test('a zone order from the zone home to its rewarded adverts and the cool-down'
   await expectTop(page, 'groupbuyPaymentResult')
   await expect(result.locator('.payment-result__picture').first()).toBeVisible({ timeout: 10_000 })
   await expect(result.locator('[data-test="progress"]')).toHaveText('查看进度情况，再看1条广告可获相应奖励')
-  expect(await page.evaluate(() => window.__demo!.adverts!.shown())).toBe(2)
+  expect(await page.evaluate(() => window.__demo!.stores!.advertCalls())).toBe(2)
   await snap(page, 'groupbuy-result-success')
   await result.locator('.payment-result__picture').first().click()
 
@@ -118,7 +118,7 @@ test('an order of the list earns one advert per tap, and the list shows the new 
   await snap(page, 'groupbuy-orders-won')
   await row.getByRole('button', { name: '前去观看' }).click()
   await expect(row.locator('.order-card__reward')).toContainText('(2/3)')
-  expect(await page.evaluate(() => window.__demo!.adverts!.shown())).toBe(1)
+  expect(await page.evaluate(() => window.__demo!.stores!.advertCalls())).toBe(1)
 
   await list.getByRole('tab', { name: '购物中' }).click()
   await expect(list.locator('.order-card').first()).toContainText('进行中当前人数：')

@@ -4,7 +4,7 @@ import { signedInUser, unauthorized } from '../auth'
 import { bodyOf, ok, refused } from '../envelope'
 import { REPURCHASE_GOODS_IDS, seedGroupBuyOrders, seedZoneGoods, seedZones, zoneAdverts, zoneNotices, type DemoGroupBuyOrder, type DemoZone } from '../seed/groupbuy'
 import { findSeedGoods, goodsRow } from '../seed/goods'
-import { createAndPay } from './payment'
+import { chargeOrder } from './payment'
 
 // The group-buy zones on the demo service: zones with their gates' figures, the goods inside
 // them, the user's zone orders and the advert reward that counts watched videos until the
@@ -112,11 +112,11 @@ export const groupbuyHandlers = [
     if (!address) return refused('请选择收货地址')
     if (cents(body.payPrice) !== cents(goods.finalPrice)) return refused('支付金额有误')
     if ((zone.myDayBuyCount ?? 0) >= (zone.dayBuyCount ?? 0)) return refused('今日拼团次数已达上限')
-    const reply = createAndPay(request, body as Record<string, unknown>)
-    const envelope = (await reply.clone().json()) as { code: string; data: { ID: number } | null }
-    if (!envelope.code.startsWith('s') || !envelope.data) return reply
+    const charge = chargeOrder(user, String(body.payType ?? ''), Number(body.payPrice ?? 0))
+    if ('refusal' in charge) return refused(charge.refusal)
+    const paid = charge.reply
     groupbuyOrders().unshift({
-      id: envelope.data.ID,
+      id: paid.ID,
       userId: user.id ?? 0,
       zoneId: zone.id,
       groupStatus: 1,
@@ -125,7 +125,7 @@ export const groupbuyHandlers = [
       jGoodsName: goods.goodsName,
       payPrice: goods.finalPrice,
       createTime: '2026-12-26 14:00:00',
-      orderNo: `GB${envelope.data.ID}`,
+      orderNo: `GB${paid.ID}`,
       watchAdCount: zone.adverts,
       alreadyWatchAdCount: 0,
       isWatchAd: false,
@@ -141,7 +141,7 @@ export const groupbuyHandlers = [
     zone.myDayBuyCount = (zone.myDayBuyCount ?? 0) + 1
     zone.inGroupCount = (zone.inGroupCount ?? 0) + 1
     zone.myPrizeCount = (zone.myPrizeCount ?? 0) + 1
-    return reply
+    return ok(paid)
   }),
 
   http.post('*/api/group/addWatchAdProfit', async ({ request }) => {

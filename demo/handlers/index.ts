@@ -20,9 +20,13 @@ import { purchaseHandlers } from './purchase'
 import { moneyHandlers } from './money'
 // The group-buy zones, their goods, orders and advert rewards.
 import { groupbuyHandlers } from './groupbuy'
+// The same-city stores, their goods, follows and adverts; the first tab's adverts and notices.
+import { storeHandlers } from './stores'
 // News, posts and the demo's video.
 import { communityHandlers } from './community'
 import { posterHandlers } from './posters'
+// Virtual numbers and vanity codes, with the records of their purchases.
+import { identityHandlers } from './identities'
 
 /** Every "/api" path that no handler answers gets a refusal that names it, so a gap shows. */
 const unknownPath = http.post(/\/api\/.*/, ({ request }) => {
@@ -45,8 +49,10 @@ export const handlers = [
   ...addressHandlers,
   ...purchaseHandlers,
   ...groupbuyHandlers,
+  ...storeHandlers,
   ...communityHandlers,
   ...posterHandlers,
+  ...identityHandlers,
   ...catalogueHandlers,
   unknownPath,
 ]

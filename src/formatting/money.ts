@@ -48,9 +48,9 @@ export function moneyTimes(amount: Amount, count: number): number {
   return toCents(amount).times(Number.isFinite(count) ? count : 0).round(2, Big.roundHalfUp).toNumber()
 }
 
-/** `a` less `b`, each taken to the cent: what is left of a balance after a payment out of it. */
-export function moneyDifference(a: Amount, b: Amount): number {
-  return toCents(a).minus(toCents(b)).toNumber()
+/** `amount` less `less`, each taken to the cent: a price cut shown as "-¥ 20". */
+export function moneyDifference(amount: Amount, less: Amount): number {
+  return toCents(amount).minus(toCents(less)).toNumber()
 }
 
 /**

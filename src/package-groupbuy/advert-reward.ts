@@ -1,4 +1,4 @@
-import { showRewardedVideo } from '@/platform/rewarded-video'
+import { REWARDED_VIDEO_UNIT, showRewardedVideo, type RewardedVideoClose } from '@/platform/rewarded-video'
 import { showToast } from '@/platform/toast'
 import { isSuccess, type ServiceReply } from '@/services/records'
 import type { WatchAdProgress } from './types'
@@ -16,12 +16,15 @@ export interface AdvertRewardStep {
  */
 export async function earnAdvertReward({ skipVideo, report }: AdvertRewardStep): Promise<WatchAdProgress | undefined> {
   if (!skipVideo) {
-    const outcome = await showRewardedVideo()
-    if (outcome.kind === 'error') {
+    let close: RewardedVideoClose | undefined
+    try {
+      close = await showRewardedVideo({ adpid: REWARDED_VIDEO_UNIT, adType: 'RewardedVideo' })
+    } catch {
       showToast('广告加载错误')
       return undefined
     }
-    if (!outcome.isEnded) return undefined
+    // Only a video watched to its end earns a report.
+    if (close?.isEnded !== true) return undefined
   }
   try {
     const reply = await report()

@@ -1,47 +1,59 @@
+import { registerPlugin } from '@capacitor/core'
+
 /**
- * Rewarded video adverts: one advert shown for an advert unit, then a close report (watched to
- * its end or not) or an error. No advert service exists in a browser, so there the advert
- * reports an error at once; the demo and test builds install a scripted one instead.
+ * The platform's rewarded video advert. It resolves when the advert closes, with the close
+ * report (`isEnded` true when the video was watched to its end, or no report at all), and
+ * rejects when the advert cannot be loaded or shown. A browser has no advert provider: the
+ * native plugin is missing there, so every advert rejects, the way a failed load does.
  */
 export interface RewardedVideoOptions {
-  /** The advert unit id. */
+  /** The advert unit id, a setting of the app. */
   adpid: string
   adType: 'RewardedVideo'
 }
 
 export interface RewardedVideoClose {
-  /** The video was watched to its end. */
-  isEnded: boolean
+  isEnded?: boolean
 }
-
-export type RewardedVideoOutcome = { kind: 'closed'; isEnded: boolean } | { kind: 'error'; message: string }
 
 export interface RewardedVideoAdapter {
-  /** Shows one advert and resolves when it has closed or failed; never rejects. */
-  show(options: RewardedVideoOptions): Promise<RewardedVideoOutcome>
+  show(options: RewardedVideoOptions): Promise<RewardedVideoClose | undefined>
 }
 
-const notAvailable: RewardedVideoAdapter = {
-  show: async () => ({ kind: 'error', message: 'not available' }),
+export class RewardedVideoError extends Error {
+  constructor(readonly reason: 'not-available' | 'failed') {
+    super(`rewarded video ${reason}`)
+    this.name = 'RewardedVideoError'
+  }
 }
 
-let current: RewardedVideoAdapter = notAvailable
+interface NativeRewardedVideo {
+  show(options: RewardedVideoOptions): Promise<RewardedVideoClose | undefined>
+}
+
+let plugin: NativeRewardedVideo | undefined
+
+const nativeAdvert: RewardedVideoAdapter = {
+  async show(options) {
+    plugin ??= registerPlugin<NativeRewardedVideo>('RewardedVideoAd')
+    try {
+      return await plugin.show(options)
+    } catch (error) {
+      const code = (error as { code?: unknown } | null)?.code
+      throw new RewardedVideoError(code === 'UNIMPLEMENTED' || code === 'UNAVAILABLE' ? 'not-available' : 'failed')
+    }
+  },
+}
+
+let current: RewardedVideoAdapter = nativeAdvert
+
+/** The rewarded-video advert unit of this build. */
+export const REWARDED_VIDEO_UNIT = import.meta.env.VITE_AD_REWARDED_UNIT ?? ''
+
+export function showRewardedVideo(options: RewardedVideoOptions): Promise<RewardedVideoClose | undefined> {
+  return current.show(options)
+}
 
 export function useRewardedVideoAdapter(next: RewardedVideoAdapter | undefined): void {
-  current = next ?? notAvailable
-}
-
-/** The rewarded-video unit of this build. */
-export const REWARDED_VIDEO: RewardedVideoOptions = {
-  adpid: import.meta.env.VITE_AD_REWARDED_UNIT ?? '',
-  adType: 'RewardedVideo',
-}
-
-/** Shows one rewarded video; an adapter that throws counts as an advert error. */
-export async function showRewardedVideo(options: RewardedVideoOptions = REWARDED_VIDEO): Promise<RewardedVideoOutcome> {
-  try {
-    return await current.show(options)
-  } catch (error) {
-    return { kind: 'error', message: error instanceof Error ? error.message : String(error) }
-  }
+  current = next ?? nativeAdvert
 }

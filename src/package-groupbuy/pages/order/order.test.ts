@@ -4,8 +4,9 @@ import { groupbuyOrders } from '@demo/handlers/groupbuy'
 import { clearFaults, receivedRequests } from '@demo/control'
 import { back } from '@/navigation/page-stack'
 import { useRewardedVideoAdapter } from '@/platform/rewarded-video'
-import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
-import { createScriptedRewardedVideo } from '@tests/kits/rewarded-video-kit'
+import { useToastPresenter } from '@/platform/toast'
+import { createRecordingToasts } from '@tests/kits/platform-fakes'
+import { createScriptedRewardedVideo } from '@tests/kits/store-platform-kit'
 import { signIn } from '@tests/kits/sign-in-test-kit'
 import { bodiesSent, closeScreens, flush, openScreens, routeNames, top } from '@tests/kits/screen-kit'
 
@@ -68,7 +69,7 @@ describe('the group-buy order list', () => {
     await watch.trigger('click')
     await watch.trigger('click')
     await vi.waitFor(() => expect(card('GB20261220003003').text()).toContain('(2/3)'))
-    expect(adverts.shown).toHaveLength(1)
+    expect(adverts.calls).toHaveLength(1)
     expect(bodiesSent('/group/addWatchAdProfit')).toEqual([{ id: 3003 }])
     expect(bodiesSent('/group/getOrderList')).toEqual([{ offset: 0, limit: 10, groupStatus: 2 }])
     expect(routeNames()).toEqual(['groupbuyOrder'])

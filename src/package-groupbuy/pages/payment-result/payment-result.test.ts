@@ -4,8 +4,9 @@ import { groupbuyOrders } from '@demo/handlers/groupbuy'
 import { back } from '@/navigation/page-stack'
 import { useRewardedVideoAdapter } from '@/platform/rewarded-video'
 import { getItem } from '@/platform/storage'
-import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
-import { createScriptedRewardedVideo } from '@tests/kits/rewarded-video-kit'
+import { useToastPresenter } from '@/platform/toast'
+import { createRecordingToasts } from '@tests/kits/platform-fakes'
+import { createScriptedRewardedVideo } from '@tests/kits/store-platform-kit'
 import { signIn } from '@tests/kits/sign-in-test-kit'
 import { closeScreens, flush, openScreens, routeNames, top } from '@tests/kits/screen-kit'
 
@@ -52,7 +53,7 @@ describe('the group-buy payment result', () => {
 
     vi.advanceTimersByTime(4000)
     await vi.waitFor(() => expect(screen().find('.payment-result__picture').isVisible()).toBe(true))
-    expect(adverts.shown).toHaveLength(2)
+    expect(adverts.calls).toHaveLength(2)
     expect(getItem('areaId')).toBe(2)
     // The order of zone 2 ends not won.
     expect(screen().find('.payment-result__picture').attributes('src')).toBe('/package-groupbuy/static/images/fail.png')
@@ -75,7 +76,7 @@ describe('the group-buy payment result', () => {
 
     await screen().find('.payment-result__retry').trigger('click')
     await vi.waitFor(() => expect(screen().find('.payment-result__picture').isVisible()).toBe(true))
-    expect(adverts.shown).toHaveLength(3)
+    expect(adverts.calls).toHaveLength(3)
     expect(screen().find('.payment-result__retry').exists()).toBe(false)
   })
 

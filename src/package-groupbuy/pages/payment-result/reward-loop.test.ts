@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getItem } from '@/platform/storage'
 import { useRewardedVideoAdapter } from '@/platform/rewarded-video'
-import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
+import { useToastPresenter } from '@/platform/toast'
 import type { ServiceReply } from '@/services/records'
-import { createScriptedRewardedVideo, type ScriptedAdvert } from '@tests/kits/rewarded-video-kit'
+import { createRecordingToasts } from '@tests/kits/platform-fakes'
+import { createScriptedRewardedVideo, type AdvertOutcome } from '@tests/kits/store-platform-kit'
 import type { WatchAdProgress } from '../../types'
 import { createRewardLoop, type RewardLoop } from './reward-loop'
 
@@ -35,7 +36,7 @@ const progress = (alreadyWatchAdCount: number, fields: Partial<WatchAdProgress> 
 const refusal: ServiceReply<WatchAdProgress> = { code: 'fail', message: '订单不存在', data: null as unknown as WatchAdProgress }
 
 /** A loop whose reports answer `replies` in turn, and whose adverts play `script`. */
-function start(replies: ServiceReply<WatchAdProgress>[], script: ScriptedAdvert[] = [], isVip = false) {
+function start(replies: ServiceReply<WatchAdProgress>[], script: AdvertOutcome[] = [], isVip = false) {
   adverts.script(...script)
   const report = vi.fn(async () => replies.shift() ?? refusal)
   const leave = vi.fn()
@@ -58,9 +59,9 @@ describe('the reward loop of a paid zone order', () => {
       shown.push(loop.state.duration)
     }
     expect(shown).toEqual([2, 1, 0])
-    expect(adverts.shown).toHaveLength(0)
+    expect(adverts.calls).toHaveLength(0)
     await vi.advanceTimersByTimeAsync(1000)
-    expect(adverts.shown).toEqual([{ adpid: '', adType: 'RewardedVideo' }, expect.anything(), expect.anything()])
+    expect(adverts.calls).toEqual([{ adpid: '', adType: 'RewardedVideo' }, expect.anything(), expect.anything()])
     expect(report).toHaveBeenCalledTimes(3)
     expect(loop.state).toMatchObject({ phase: 'overlay', surplus: 1, showSuccess: true, showFail: false, duration: 0 })
     expect(getItem('areaId')).toBe(5)
@@ -81,9 +82,9 @@ describe('the reward loop of a paid zone order', () => {
   })
 
   it.each([
-    ['the video is closed before its end', ['closed-early'] as ScriptedAdvert[], 0, []],
-    ['the advert cannot load', ['error'] as ScriptedAdvert[], 0, ['广告加载错误']],
-    ['the report is refused', ['ended'] as ScriptedAdvert[], 1, []],
+    ['the video is closed before its end', ['closed-early'] as AdvertOutcome[], 0, []],
+    ['the advert cannot load', ['error'] as AdvertOutcome[], 0, ['广告加载错误']],
+    ['the report is refused', ['ended'] as AdvertOutcome[], 1, []],
   ])('stops without a reward when %s, and another round can be watched', async (_case, script, reports, messages) => {
     const { loop, report } = start([], script)
     await countDown()
@@ -103,14 +104,14 @@ describe('the reward loop of a paid zone order', () => {
     const { loop, report } = start([progress(1), progress(3, { isWatchAd: true })], [], true)
     await countDown()
     expect(report).toHaveBeenCalledTimes(2)
-    expect(adverts.shown).toHaveLength(1)
+    expect(adverts.calls).toHaveLength(1)
     expect(loop.state.phase).toBe('overlay')
   })
 
   it('lets a member whose first report completes the reward see no video at all', async () => {
     const { loop } = start([progress(3, { isWatchAd: true })], [], true)
     await countDown()
-    expect(adverts.shown).toHaveLength(0)
+    expect(adverts.calls).toHaveLength(0)
     expect(loop.state.showSuccess).toBe(true)
   })
 

@@ -1,9 +1,10 @@
 import { setupWorker } from 'msw/browser'
 import { handlers } from './handlers'
 import { clearFaults, setFault } from './control'
-import { DB_STORAGE_KEY, resetDb, restoreDb, saveDb } from './db'
+import { db, DB_STORAGE_KEY, resetDb, restoreDb, saveDb } from './db'
 import { announcedBrowser, announcedPayment } from './payment-notice'
 import { setTokenLifetime } from './auth'
+import type { UserRecord } from '@/services/records'
 import { setOrderPaid } from './handlers/payment'
 import { setAppEdition } from './handlers/app-edition'
 import { isScreenHarness, mountScreenHarness, remountHarness } from './harness/screen-harness'
@@ -27,6 +28,8 @@ declare global {
       setFault: typeof setFault
       clearFaults: typeof clearFaults
       resetDb: typeof resetDb
+      /** Overlays fields on the seeded user's record on the service (store status, balances ...). */
+      setUser?: (fields: Partial<UserRecord>) => void
       /** The scripted payment providers, the addresses "opened in the system", and paid orders. */
       payment?: { script: ReturnType<typeof createScriptedPayment>['script']; calls: () => unknown[]; opened: () => string[]; setPaid: typeof setOrderPaid }
       setAppEdition?: typeof setAppEdition
@@ -110,6 +113,10 @@ export async function startDemoService(): Promise<void> {
     setFault,
     clearFaults,
     resetDb,
+    setUser: (fields) => {
+      Object.assign(db.users[0], fields)
+      saveDb(sessionStorage)
+    },
     payment: { script: payment.script, calls: () => [...payment.calls], opened: () => [...browser.opened], setPaid: setOrderPaid },
     setAppEdition,
     checkUpdate,

@@ -27,6 +27,8 @@ import { communityHandlers } from './community'
 import { posterHandlers } from './posters'
 // Virtual numbers and vanity codes, with the records of their purchases.
 import { identityHandlers } from './identities'
+// The member centre: the buyer's orders, nickname and avatar, and system messages.
+import { memberHandlers } from './member'
 
 /** Every "/api" path that no handler answers gets a refusal that names it, so a gap shows. */
 const unknownPath = http.post(/\/api\/.*/, ({ request }) => {
@@ -53,6 +55,7 @@ export const handlers = [
   ...communityHandlers,
   ...posterHandlers,
   ...identityHandlers,
+  ...memberHandlers,
   ...catalogueHandlers,
   unknownPath,
 ]

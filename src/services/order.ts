@@ -27,7 +27,8 @@ export function createOrder(args: CreateOrderArgs): Promise<ServiceReply<PayOrde
 
 export interface OrderListQuery extends PageQuery {
   orderStatus?: number
-  isIntegral?: boolean
+  /** Points orders only: 1 (or true); the order list sends 0 or 1. */
+  isIntegral?: boolean | number
 }
 
 /** The buyer's mall orders (the group-buy zones keep theirs under "/group"). */

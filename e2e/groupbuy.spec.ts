@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, expectTop, signIn, snap, test, topScreen } from './fixtures'
+import { closeNotices, expect, expectTop, openApp, signIn, snap, test, topScreen } from './fixtures'
 
 // The group-buy zone road as a buyer walks it: the zone home and its gates, a zone, its goods,
 // the zone order with a new address, the balance payment, the rewarded adverts of the result and
@@ -7,6 +7,20 @@ import { expect, expectTop, signIn, snap, test, topScreen } from './fixtures'
 
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 const zoneCard = (page: Page, name: string) => topScreen(page).locator('.groupbuy__zone', { hasText: `【${name}】` })
+
+/**
+ * Signs in with the zones unlocked, as the goods search leaves the app after "三友会", and walks
+ * from the first tab's menu entry to the zone home.
+ */
+async function openZones(page: Page): Promise<void> {
+  await signIn(page)
+  await page.evaluate(() => localStorage.setItem('CapacitorStorage.showGroup', 'true'))
+  await openApp(page, '/')
+  await expectTop(page, 'index')
+  await closeNotices(page)
+  await topScreen(page).getByText('团购专区', { exact: true }).click()
+  await expectTop(page, 'groupbuy')
+}
 
 /** Chooses one option in each column of the open region picker, then confirms. */
 async function chooseRegion(page: Page, labels: [string, string, string]): Promise<void> {
@@ -23,8 +37,7 @@ async function chooseRegion(page: Page, labels: [string, string, string]): Promi
 
 test('a zone order from the zone home to its rewarded adverts and the cool-down', async ({ page }) => {
   test.setTimeout(60_000)
-  await signIn(page, '/groupbuy')
-  await expectTop(page, 'groupbuy')
+  await openZones(page)
   await expect(zoneCard(page, '2899专区')).toBeVisible()
   await expect(topScreen(page).locator('.notice-bar')).toContainText('599专区今日已开团')
   await snap(page, 'groupbuy-home')
@@ -107,8 +120,7 @@ test('a zone order from the zone home to its rewarded adverts and the cool-down'
 })
 
 test('an order of the list earns one advert per tap, and the list shows the new count', async ({ page }) => {
-  await signIn(page, '/groupbuy')
-  await expectTop(page, 'groupbuy')
+  await openZones(page)
   await topScreen(page).getByRole('button', { name: '已团中' }).click()
   await expectTop(page, 'groupbuyOrder')
   const list = topScreen(page)

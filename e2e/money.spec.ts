@@ -1,16 +1,24 @@
 import type { Page } from '@playwright/test'
-import { expect, expectTop, signIn, snap, test, topScreen } from './fixtures'
+import { closeNotices, expect, expectTop, openApp, signIn, snap, test, topScreen } from './fixtures'
+import { serveObjectStore, storeHost } from './object-store'
 
 // The money of the member centre as a user meets it: a first withdrawal that asks for the real
 // name and a bank card on the way, a card unbound while the withdrawal waits below, the queue
 // fund with the user's seat, and a red-envelope transfer.
 
-const storeHost = 'https://demo-1250000000.cos.ap-shanghai.myqcloud.com'
-const cors = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Methods': 'PUT, POST, OPTIONS', 'Access-Control-Allow-Headers': '*', 'Access-Control-Expose-Headers': 'ETag, Location' }
 
 /** A photo of one colour, as a phone's camera would hand it over. */
 function photo(colour: string): Buffer {
   return Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200"><rect width="320" height="200" fill="${colour}"/></svg>`)
+}
+
+/** The mine tab from the tab bar, then one of its cells. */
+async function openFromMine(page: Page, cell: string, route: string): Promise<void> {
+  if ((await topScreen(page).getAttribute('data-route')) === 'index') await closeNotices(page)
+  await page.locator('.tab-bar__item', { hasText: '我的' }).click()
+  await expectTop(page, 'mine')
+  await topScreen(page).locator('.mine__cell', { hasText: cell }).click()
+  await expectTop(page, route)
 }
 
 async function openScreen(page: Page, name: string): Promise<void> {
@@ -22,15 +30,9 @@ const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText
 
 test('a first withdrawal: the real name, a bank card, then 300 withdrawn to it', async ({ page, context }) => {
   test.setTimeout(60_000)
-  // The object store: uploads are taken, and each stored photo reads back as a picture.
-  await context.route(`${storeHost}/**`, (route) => {
-    const method = route.request().method()
-    if (method === 'OPTIONS') return route.fulfill({ status: 200, headers: cors })
-    if (method === 'GET') return route.fulfill({ status: 200, headers: { ...cors, 'Content-Type': 'image/svg+xml' }, body: photo('#e8b4a8') })
-    return route.fulfill({ status: 200, headers: { ...cors, ETag: '"demo"' } })
-  })
+  await serveObjectStore(context)
   await signIn(page)
-  await openScreen(page, 'balance')
+  await openFromMine(page, '账号余额', 'balance')
   await expect(topScreen(page).locator('.balance__amount')).toHaveText('1,288.50')
   await snap(page, 'money-balance')
   await topScreen(page).getByText('提现', { exact: true }).click()
@@ -61,12 +63,15 @@ test('a first withdrawal: the real name, a bank card, then 300 withdrawn to it',
   await expectTop(page, 'withdrawal')
 
   // The review passes at once on the demo service; the app reads it when it is opened again.
-  await page.reload()
-  await page.locator('section.page').first().waitFor()
-  await openScreen(page, 'authentication')
+  await openApp(page, '/')
+  await openFromMine(page, '实名认证', 'authentication')
   await expect(topScreen(page).getByText('您已完成实名认证')).toBeVisible()
   await snap(page, 'money-real-name-done')
-  await openScreen(page, 'balance')
+  await topScreen(page).getByRole('button', { name: '返回' }).click()
+  await expectTop(page, 'mine')
+  await expect(topScreen(page).locator('.mine__cell', { hasText: '实名认证' })).toContainText('已实名')
+  await topScreen(page).locator('.mine__cell', { hasText: '账号余额' }).click()
+  await expectTop(page, 'balance')
   await topScreen(page).getByText('提现', { exact: true }).click()
   await expectTop(page, 'withdrawal')
 
@@ -120,6 +125,13 @@ test('a first withdrawal: the real name, a bank card, then 300 withdrawn to it',
   await expectTop(page, 'balance')
   await expect(topScreen(page).locator('.balance__amount')).toHaveText('988.50')
   await expect(topScreen(page).locator('[data-test="total-withdrawal"]')).toHaveText('2,900.00')
+  // Back through the screens to the mine tab, which shows the lowered balance too.
+  for (const route of ['withdrawalResult', 'withdrawal', 'balance', 'mine']) {
+    await topScreen(page).getByRole('button', { name: '返回' }).click()
+    await expectTop(page, route)
+  }
+  await expect(topScreen(page).locator('.mine__cell', { hasText: '账号余额' })).toContainText('￥988.50')
+  await snap(page, 'money-mine-after')
 })
 
 test('a card unbound while the withdrawal waits below is no longer chosen there', async ({ page }) => {
@@ -140,7 +152,12 @@ test('a card unbound while the withdrawal waits below is no longer chosen there'
 })
 
 test('the queue fund shows the seat in the running level', async ({ page }) => {
-  await signIn(page, '/queue')
+  // Unlocked, as the goods search leaves the app; reached from the first tab's menu.
+  await signIn(page)
+  await page.evaluate(() => localStorage.setItem('CapacitorStorage.showQueue', 'true'))
+  await openApp(page, '/')
+  await closeNotices(page)
+  await topScreen(page).getByText('排队', { exact: true }).click()
   await expectTop(page, 'queue')
   const queue = topScreen(page)
   await expect(queue.locator('.level-carousel__card')).toHaveCount(3)
@@ -154,8 +171,8 @@ test('the queue fund shows the seat in the running level', async ({ page }) => {
 })
 
 test('a red-envelope transfer to the balance', async ({ page }) => {
-  await signIn(page, '/red-envelope')
-  await expectTop(page, 'redEnvelope')
+  await signIn(page)
+  await openFromMine(page, '栗栗优贝', 'redEnvelope')
   const envelope = topScreen(page)
   await expect(envelope.locator('.red-envelope__amount')).toHaveText('266.60')
   await envelope.getByText('转至余额').click()

@@ -1,6 +1,6 @@
-export { currencyFormat, priceAdd, moneySum, moneyTimes, moneyDifference, moneyAfterCharges, type Amount } from './money'
+export { currencyFormat, priceAdd, moneySum, moneyTimes, moneyDifference, type Amount } from './money'
 export { phoneFormat } from './phone'
-export { statusMap, groupStatusMap, payTypeText } from './status'
+export { statusMap, groupStatusMap } from './status'
 export { tranNumber, getRandom } from './numbers'
 export { distanceText } from './distance'
 export { dataURLtoFile } from './files'

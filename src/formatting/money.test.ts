@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { currencyFormat, moneyAfterCharges, moneyDifference, priceAdd, moneySum, moneyTimes, type Amount } from './money'
+import { moneyAfterCharges } from './charges'
+import { currencyFormat, moneyDifference, priceAdd, moneySum, moneyTimes, type Amount } from './money'
 
 describe('currencyFormat', () => {
   it.each<[Amount, string]>([

@@ -4,11 +4,11 @@ import Big from 'big.js'
 export type Amount = number | string | null | undefined
 
 /**
- * The amount in whole cents, exactly. Missing amounts count as 0, and so does a text that is no
+ * The amount in whole cents, exactly (for the money helpers of this folder). Missing amounts count as 0, and so does a text that is no
  * number, so that a view shows "0.00" rather than breaking on an odd field. A half cent rounds
  * away from zero.
  */
-function toCents(amount: Amount): Big {
+export function toCents(amount: Amount): Big {
   if (amount === null || amount === undefined) return new Big(0)
   try {
     // big.js reads a number by its shortest text, so 1.005 stays 1.005 and rounds to 1.01;
@@ -51,19 +51,4 @@ export function moneyTimes(amount: Amount, count: number): number {
 /** `amount` less `less`, each taken to the cent: a price cut shown as "-¥ 20". */
 export function moneyDifference(amount: Amount, less: Amount): number {
   return toCents(amount).minus(toCents(less)).toNumber()
-}
-
-/**
- * What reaches the payee of `amount` after a charge of `percent` percent and a fixed charge,
- * rounded to the cent: 300 at 0.6 % and 2 gives 296.2 (not 296.20000000000005).
- */
-export function moneyAfterCharges(amount: Amount, percent: Amount, fixed: Amount): number {
-  let rate: Big
-  try {
-    // The rate is not money: 0.125 % must stay 0.125 %.
-    rate = new Big(100).minus(new Big(percent === null || percent === undefined || percent === '' ? 0 : percent)).div(100)
-  } catch {
-    rate = new Big(1)
-  }
-  return toCents(amount).times(rate).minus(toCents(fixed)).round(2, Big.roundHalfUp).toNumber()
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { groupStatusMap, payTypeText, statusMap } from './status'
+import { groupStatusMap, statusMap } from './status'
 
 describe('statusMap', () => {
   it.each([
@@ -24,17 +24,5 @@ describe('groupStatusMap', () => {
 
   it.each([5, 101, -1, null, undefined])('%s reads nothing', (value) => {
     expect(groupStatusMap(value)).toBeUndefined()
-  })
-})
-
-describe('payTypeText', () => {
-  it.each([
-    ['alipay_app', '支付宝'],
-    ['wechat_app', '微信'],
-    ['balance', '余额'],
-    ['balancexfj', '余额'],
-    [undefined, '余额'],
-  ])('names %s as %s', (code, text) => {
-    expect(payTypeText(code)).toBe(text)
   })
 })

@@ -1,4 +1,4 @@
-import { GroupStatus, OrderStatus, PayType } from '@/services/records'
+import { GroupStatus, OrderStatus } from '@/services/records'
 
 const orderStatusTexts: Record<number, string> = {
   [OrderStatus.pendingPayment]: '待付款',
@@ -38,15 +38,4 @@ export function statusMap(value: OrderStatus | number | null | undefined): strin
 /** The text of a group's status; nothing for an unknown value. */
 export function groupStatusMap(value: GroupStatus | number | null | undefined): string | undefined {
   return lookup(groupStatusTexts, value)
-}
-
-/**
- * How an order was paid, as the order details show it: the two providers by name, and every
- * other code (the balance, the consumption credit, none) as "余额", since those are all paid
- * from the account.
- */
-export function payTypeText(payType: unknown): string {
-  if (payType === PayType.alipay) return '支付宝'
-  if (payType === PayType.wechat) return '微信'
-  return '余额'
 }

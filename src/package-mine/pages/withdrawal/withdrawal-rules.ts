@@ -1,4 +1,4 @@
-import { moneyAfterCharges } from '@/formatting'
+import { moneyAfterCharges } from '@/formatting/charges'
 import { readNumber } from '@/services/layer/read-reply'
 import { BalanceType, type UserRecord, type WithdrawalConfig } from '@/services/records'
 import type { BankCard } from '@/services/user'

@@ -7,6 +7,7 @@ import { setTokenLifetime } from './auth'
 import type { UserRecord } from '@/services/records'
 import { setOrderPaid } from './handlers/payment'
 import { setAppEdition } from './handlers/app-edition'
+import { auditStore } from './handlers/merchant'
 import { isScreenHarness, mountScreenHarness, remountHarness } from './harness/screen-harness'
 import { back, push, pushTab, replace, replaceAll, stackEntries } from '@/navigation/page-stack'
 import { usePaymentAdapter } from '@/platform/payment'
@@ -39,6 +40,8 @@ declare global {
       splashAdverts?: () => unknown[]
       /** Seconds the tokens issued from now on live. */
       setTokenLifetime?: (seconds: number) => void
+      /** The demo's audit of the seeded user's store. */
+      auditStore?: (verdict: 'pass' | 'reject') => void
       /** The scripted position, map place picker and rewarded advert of the store screens. */
       stores?: ReturnType<typeof installStorePlatform>
       /** What the scripted WeChat share was handed. */
@@ -126,6 +129,7 @@ export async function startDemoService(): Promise<void> {
       setTokenLifetime(seconds)
       saveDb(localStorage)
     },
+    auditStore: (verdict) => auditStore(db.users[0], verdict),
     stores: installStorePlatform(),
     wechatShares: () => [...wechatShares],
   }

@@ -17,6 +17,7 @@ interface Window {
     remountHarness?(): void
     splashAdverts?(): unknown[]
     setTokenLifetime?(seconds: number): void
+    auditStore?(verdict: 'pass' | 'reject'): void
     stores?: {
       refusePosition(refused: boolean): void
       positionCalls(): number

@@ -29,6 +29,8 @@ import { posterHandlers } from './posters'
 import { identityHandlers } from './identities'
 // The member centre: the buyer's orders, nickname and avatar, and system messages.
 import { memberHandlers } from './member'
+// The merchant's road, whose create-and-pay paths also move the store on.
+import { merchantHandlers } from './merchant'
 
 /** Every "/api" path that no handler answers gets a refusal that names it, so a gap shows. */
 const unknownPath = http.post(/\/api\/.*/, ({ request }) => {
@@ -39,6 +41,7 @@ const unknownPath = http.post(/\/api\/.*/, ({ request }) => {
 // Payments, uploads and the app version answer before the generic table answers of the same paths.
 export const handlers = [
   faultHandler,
+  ...merchantHandlers,
   ...paymentHandlers,
   ...uploadHandlers,
   ...appEditionHandlers,

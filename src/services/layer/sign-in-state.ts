@@ -7,6 +7,7 @@ import { useAppState } from '@/app-state/app-state'
 import { pushTabByPath } from '@/navigation/by-path'
 import { isSuccess, type SignInTokens } from '../records'
 import { reLogin } from '../user-details'
+import { readSignInTokens } from '../readers/user'
 
 /** The access token; its presence alone is what "signed in" means to the navigation guard. */
 export const TOKEN_KEY = 'token'
@@ -93,8 +94,9 @@ async function renewTokens(): Promise<boolean> {
   try {
     const reply = await reLogin({ token: storedText(TOKEN_KEY), refreshToken: storedText(REFRESH_TOKEN_KEY) })
     // A success that carries no token would have every waiter send "Bearer " with nothing after it.
-    if (isSuccess(reply) && reply.data?.token) {
-      saveTokens(reply.data)
+    const tokens = isSuccess(reply) ? readSignInTokens(reply.data) : undefined
+    if (tokens) {
+      saveTokens(tokens)
       return true
     }
   } catch {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { closeNotices, expect, expectTop, openApp, signIn, snap, test, topScreen } from './fixtures'
+import { chooseRegion, closeNotices, expect, expectTop, openApp, signIn, snap, test, topScreen } from './fixtures'
 
 // The group-buy zone road as a buyer walks it: the zone home and its gates, a zone, its goods,
 // the zone order with a new address, the balance payment, the rewarded adverts of the result and
@@ -22,18 +22,6 @@ async function openZones(page: Page): Promise<void> {
   await expectTop(page, 'groupbuy')
 }
 
-/** Chooses one option in each column of the open region picker, then confirms. */
-async function chooseRegion(page: Page, labels: [string, string, string]): Promise<void> {
-  const picker = page.locator('.van-popup .van-picker')
-  await expect(picker).toBeVisible()
-  for (const [column, label] of labels.entries()) {
-    const option = picker.locator('.van-picker-column').nth(column).locator('.van-picker-column__item', { hasText: new RegExp(`^${label}$`) })
-    await option.click()
-    await expect(option).toHaveClass(/van-picker-column__item--selected/)
-  }
-  await picker.locator('.van-picker__confirm').click()
-  await expect(picker).toBeHidden()
-}
 
 test('a zone order from the zone home to its rewarded adverts and the cool-down', async ({ page }) => {
   test.setTimeout(60_000)

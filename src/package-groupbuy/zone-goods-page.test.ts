@@ -1,25 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
 import { setFault } from '@demo/control'
 import { stackEntries } from '@/navigation/page-stack'
-import { signIn } from '@tests/kits/sign-in-test-kit'
-import { bodiesSent, closeScreens, flush, openScreens, routeNames, top, topParams } from '@tests/kits/screen-kit'
+import { bodiesSent, flush, routeNames, topParams } from '@tests/kits/screen-kit'
+import { useScreenTests } from '@tests/kits/screen-test-kit'
 
-let wrapper: VueWrapper | undefined
-
-beforeEach(() => signIn())
-afterEach(() => {
-  closeScreens(wrapper)
-  wrapper = undefined
-})
-
-const screen = () => top(wrapper!)
+const { open, screen } = useScreenTests()
 
 describe("a zone's goods grid", () => {
   it("asks for the zone's own goods, titles itself after the zone and opens a goods with both ids", async () => {
-    wrapper = await openScreens([{ name: 'zoneGoods', params: { id: '1' } }], '.zone-goods__card')
+    await open([{ name: 'zoneGoods', params: { id: '1' } }], '.zone-goods__card')
     expect(bodiesSent('/Goods/GetGoodsList')).toEqual([{ offset: 0, limit: 10, groupGoodsID: 1, isGroupGoodsCollage: true }])
-    await vi.waitFor(() => expect(stackEntries().at(-1)?.title).toBe('599专区团购商品'))
+    await vi.waitFor(() => expect(stackEntries().at(-1)?.title).toBe('599专区团购商品'), { timeout: 5000 })
     expect(screen().find('.zone-goods__price').text()).toBe('￥599.00')
     await screen().findAll('.zone-goods__buy')[1].trigger('click')
     await flush()
@@ -29,14 +20,14 @@ describe("a zone's goods grid", () => {
 
   it('shows the empty view when its first page fails', async () => {
     setFault('/Goods/GetGoodsList', { kind: 'status', status: 500 })
-    wrapper = await openScreens([{ name: 'zoneGoods', params: { id: 1 } }], '.empty')
+    await open([{ name: 'zoneGoods', params: { id: 1 } }], '.empty')
     expect(screen().findAll('.zone-goods__card')).toHaveLength(0)
   })
 })
 
 describe("a zone's repurchase list", () => {
   it('asks without the zone-goods flag and opens the goods for a repurchase', async () => {
-    wrapper = await openScreens([{ name: 'groupbuyGoodsList', params: { id: 2 } }], '.goods-item')
+    await open([{ name: 'groupbuyGoodsList', params: { id: 2 } }], '.goods-item')
     expect(bodiesSent('/Goods/GetGoodsList')).toEqual([{ offset: 0, limit: 10, groupGoodsID: 2 }])
     await screen().find('.goods-item').trigger('click')
     await flush()

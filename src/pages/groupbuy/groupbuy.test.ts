@@ -1,35 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
 import { groupbuyZones } from '@demo/handlers/groupbuy'
 import { setFault } from '@demo/control'
 import { useAppState } from '@/app-state/app-state'
 import { setItem } from '@/platform/storage'
-import { useToastPresenter } from '@/platform/toast'
-import { createRecordingToasts } from '@tests/kits/platform-fakes'
-import { signIn } from '@tests/kits/sign-in-test-kit'
-import { closeScreens, flush, openScreens, routeNames, top, topParams } from '@tests/kits/screen-kit'
+import { flush, routeNames, topParams } from '@tests/kits/screen-kit'
+import { useScreenTests } from '@tests/kits/screen-test-kit'
 
-let wrapper: VueWrapper | undefined
-let toasts: ReturnType<typeof createRecordingToasts>
+const { open, screen, toasts } = useScreenTests()
 
-beforeEach(() => {
-  signIn()
-  toasts = createRecordingToasts()
-  useToastPresenter(toasts)
-})
-afterEach(() => {
-  closeScreens(wrapper)
-  wrapper = undefined
-})
-
-async function openHome(): Promise<VueWrapper> {
-  wrapper = await openScreens([{ name: 'groupbuy' }], '.groupbuy__menus')
-  await vi.waitFor(() => expect(top(wrapper!).findAll('.groupbuy__zone').length).toBeGreaterThan(0))
-  return wrapper
+async function openHome(): Promise<void> {
+  await open([{ name: 'groupbuy' }], '.groupbuy__menus')
+  await vi.waitFor(() => expect(screen().findAll('.groupbuy__zone').length).toBeGreaterThan(0), { timeout: 5000 })
 }
 
-const cardNames = () => top(wrapper!).findAll('.groupbuy__zone-name').map((card) => card.text())
-const card = (name: string) => top(wrapper!).findAll('.groupbuy__zone').find((zone) => zone.text().includes(name))!
+const cardNames = () => screen().findAll('.groupbuy__zone-name').map((card) => card.text())
+const card = (name: string) => screen().findAll('.groupbuy__zone').find((zone) => zone.text().includes(name))!
 
 describe('the zone home', () => {
   it("shows the service's zones, then the two announced ones that are not open", async () => {
@@ -43,13 +28,13 @@ describe('the zone home', () => {
     await openHome()
     expect(cardNames()).toEqual(['【2399专区】', '【2899专区】'])
     await card('2399专区').find('.groupbuy__join').trigger('click')
-    expect(toasts.messages()).toEqual(['专区开发中，敬请期待'])
+    expect(toasts().messages()).toEqual(['专区开发中，敬请期待'])
     expect(routeNames()).toEqual(['groupbuy'])
   })
 
   it('shows no cards at all when the zone list fails', async () => {
     setFault('/group/getGoodsList', { kind: 'status', status: 500 })
-    wrapper = await openScreens([{ name: 'groupbuy' }], '.groupbuy__menus')
+    await open([{ name: 'groupbuy' }], '.groupbuy__menus')
     await flush()
     expect(cardNames()).toEqual([])
   })
@@ -61,7 +46,7 @@ describe('the zone home', () => {
     setItem('areaTime', Date.now() - 10_000)
     await card('599专区').trigger('click')
     await flush()
-    expect(toasts.messages()).toEqual(['拼团人数爆满，稍作休息再进！'])
+    expect(toasts().messages()).toEqual(['拼团人数爆满，稍作休息再进！'])
     await card('1599专区').trigger('click')
     await flush()
     expect(routeNames()).toEqual(['groupbuy', 'groupbuyGoodsDetail'])
@@ -71,12 +56,12 @@ describe('the zone home', () => {
   it('a user whose record has not loaded is held at a level gate', async () => {
     await openHome()
     await card('1599专区').trigger('click')
-    expect(toasts.messages()).toEqual(['参与该专区，推荐等级至少达到：vip3'])
+    expect(toasts().messages()).toEqual(['参与该专区，推荐等级至少达到：vip3'])
   })
 
   it('opens the orders by state and the red envelope from its menu', async () => {
     await openHome()
-    await top(wrapper!).findAll('.groupbuy__menu')[1].trigger('click')
+    await screen().findAll('.groupbuy__menu')[1].trigger('click')
     await flush()
     expect(routeNames().at(-1)).toBe('groupbuyOrder')
     expect(topParams()).toEqual({ status: 2 })

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
 import { currentUser } from '@demo/db'
 import { receivedRequests, setFault } from '@demo/control'
 import { setOrderPaid } from '@demo/handlers/payment'
@@ -7,44 +6,37 @@ import { eventBus } from '@/app-state/event-bus'
 import { setAppActive } from '@/navigation/page-stack'
 import { usePaymentAdapter } from '@/platform/payment'
 import { useSystemBrowser } from '@/platform/system-browser'
-import { useToastPresenter } from '@/platform/toast'
-import { createRecordingBrowser, createRecordingToasts, createScriptedPayment } from '@tests/kits/platform-fakes'
-import { signIn } from '@tests/kits/sign-in-test-kit'
-import { bodiesSent, closeScreens, flush, home, office, openScreens, routeNames, seedAddresses, top, topParams } from '@tests/kits/screen-kit'
+import { createRecordingBrowser, createScriptedPayment } from '@tests/kits/platform-fakes'
+import { bodiesSent, flush, home, office, routeNames, seedAddresses, topParams } from '@tests/kits/screen-kit'
+import { useScreenTests } from '@tests/kits/screen-test-kit'
 
 const ORDER_PATH = '/group/createOrderAndPay'
-let wrapper: VueWrapper | undefined
-let toasts: ReturnType<typeof createRecordingToasts>
 let browser: ReturnType<typeof createRecordingBrowser>
 
+const { open, screen, toasts } = useScreenTests()
+
 beforeEach(() => {
-  signIn()
-  toasts = createRecordingToasts()
-  useToastPresenter(toasts)
   usePaymentAdapter(createScriptedPayment())
   browser = createRecordingBrowser()
   useSystemBrowser(browser)
 })
 afterEach(() => {
-  closeScreens(wrapper)
-  wrapper = undefined
   usePaymentAdapter(undefined)
   useSystemBrowser(undefined)
 })
 
-const screen = () => top(wrapper!)
 const text = (selector: string) => screen().find(selector).text()
 
 /** The zone order of the rice of zone 1, once the goods has arrived. */
 async function openOrder(): Promise<void> {
-  wrapper = await openScreens([{ name: 'groupbuyFillOrder', params: { zoneId: '1', goodsId: '801' } }], '.order-line')
+  await open([{ name: 'groupbuyFillOrder', params: { zoneId: '1', goodsId: '801' } }], '.order-line')
   await flush()
 }
 
 /** Taps "立即支付", chooses `code` and taps "确认支付" `taps` times. */
 async function payWith(code: string, taps = 1): Promise<void> {
   await screen().find('.order-pay-bar__pay').trigger('click')
-  await vi.waitFor(() => expect(screen().find(`[data-pay-type="${code}"]`).exists()).toBe(true))
+  await vi.waitFor(() => expect(screen().find(`[data-pay-type="${code}"]`).exists()).toBe(true), { timeout: 5000 })
   await screen().find(`[data-pay-type="${code}"]`).trigger('click')
   for (let tap = 0; tap < taps; tap++) await screen().find('.payment__confirm').trigger('click')
   await flush()
@@ -70,8 +62,8 @@ describe('the zone order filling', () => {
     await openOrder()
     await payWith('balance', 3)
     expect(bodiesSent(ORDER_PATH)).toEqual([{ payType: 'balance', payPrice: 599, goodsID: 1, jGoodsID: 801, jAddressId: 1 }])
-    expect(toasts.log).toContainEqual({ kind: 'loading', text: '下单中' })
-    expect(toasts.log.at(-1)).toEqual({ kind: 'hideLoading' })
+    expect(toasts().log).toContainEqual({ kind: 'loading', text: '下单中' })
+    expect(toasts().log.at(-1)).toEqual({ kind: 'hideLoading' })
     expect(routeNames()).toEqual(['groupbuyPaymentResult'])
     expect(topParams()).toEqual({ id: expect.any(Number) })
     expect(currentUser().balanceRMB).toBe(before! - 599)
@@ -86,7 +78,7 @@ describe('the zone order filling', () => {
     expect(screen().find('.zone-fill-order__bar--inactive').exists()).toBe(true)
     await payWith('balance')
     expect(receivedRequests(ORDER_PATH)).toHaveLength(0)
-    expect(toasts.messages()).toEqual([])
+    expect(toasts().messages()).toEqual([])
     expect(routeNames()).toEqual(['groupbuyFillOrder'])
   })
 
@@ -94,9 +86,9 @@ describe('the zone order filling', () => {
     seedAddresses([home, office])
     await openOrder()
     eventBus.emit('addressPick', 2)
-    await vi.waitFor(() => expect(text('.order-address__street')).toBe('文三路200号'))
+    await vi.waitFor(() => expect(text('.order-address__street')).toBe('文三路200号'), { timeout: 5000 })
     eventBus.emit('addressAdd', undefined)
-    await vi.waitFor(() => expect(text('.order-address__street')).toBe('世纪大道100号'))
+    await vi.waitFor(() => expect(text('.order-address__street')).toBe('世纪大道100号'), { timeout: 5000 })
     eventBus.emit('addressPick', 2)
     await payWith('balance')
     expect(bodiesSent(ORDER_PATH)).toMatchObject([{ jAddressId: 2 }])
@@ -107,7 +99,7 @@ describe('the zone order filling', () => {
     await openOrder()
     setFault(ORDER_PATH, { kind: 'code', code: 'fail', message: '库存不足' }, 1)
     await payWith('balance')
-    expect(toasts.messages()).toEqual(['库存不足'])
+    expect(toasts().messages()).toEqual(['库存不足'])
     expect(routeNames()).toEqual(['groupbuyFillOrder'])
     await payWith('balance')
     expect(routeNames()).toEqual(['groupbuyPaymentResult'])

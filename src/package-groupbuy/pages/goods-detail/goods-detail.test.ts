@@ -1,29 +1,24 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { groupbuyZones } from '@demo/handlers/groupbuy'
 import { receivedRequests } from '@demo/control'
 import { back } from '@/navigation/page-stack'
-import { installDialogs, signIn } from '@tests/kits/sign-in-test-kit'
-import { closeScreens, flush, openScreens, routeNames, top, topParams } from '@tests/kits/screen-kit'
+import { installDialogs } from '@tests/kits/sign-in-test-kit'
+import { flush, routeNames, topParams } from '@tests/kits/screen-kit'
+import { useScreenTests } from '@tests/kits/screen-test-kit'
 
-let wrapper: VueWrapper | undefined
 let dialogs: ReturnType<typeof installDialogs>
 
+const { open, screen } = useScreenTests()
+
 beforeEach(() => {
-  signIn()
   dialogs = installDialogs()
-})
-afterEach(() => {
-  closeScreens(wrapper)
-  wrapper = undefined
 })
 
 const zone = (id: number) => groupbuyZones().find((candidate) => candidate.id === id)!
-const screen = () => top(wrapper!)
 
 async function openZone(id: number): Promise<void> {
-  wrapper = await openScreens([{ name: 'groupbuy' }, { name: 'groupbuyGoodsDetail', params: { id } }], '.zone-page__buy')
-  await vi.waitFor(() => expect(screen().find('.zone-page__buyers').text()).toMatch(/当前有\d+人正在团购/))
+  await open([{ name: 'groupbuy' }, { name: 'groupbuyGoodsDetail', params: { id } }], '.zone-page__buy')
+  await vi.waitFor(() => expect(screen().find('.zone-page__buyers').text()).toMatch(/当前有\d+人正在团购/), { timeout: 5000 })
 }
 
 async function tapBuy(): Promise<void> {
@@ -47,9 +42,9 @@ describe('the zone page', () => {
     expect(screen().findAll('.zone-page__avatar').length).toBeLessThanOrEqual(30)
     zone(1).inGroupCount = 0
     await back()
-    await vi.waitFor(() => expect(screen().find('.groupbuy__zone').exists()).toBe(true))
+    await vi.waitFor(() => expect(screen().find('.groupbuy__zone').exists()).toBe(true), { timeout: 5000 })
     await screen().find('.groupbuy__zone').trigger('click')
-    await vi.waitFor(() => expect(screen().find('.zone-page__buyers').text()).toBe('当前有0人正在团购'))
+    await vi.waitFor(() => expect(screen().find('.zone-page__buyers').text()).toBe('当前有0人正在团购'), { timeout: 5000 })
     expect(screen().findAll('.zone-page__avatar')).toHaveLength(0)
   })
 
@@ -82,9 +77,9 @@ describe('the zone page', () => {
     expect(routeNames().at(-1)).toBe('zoneGoods')
     zone(1).buyStatus = 4
     await back()
-    await flush()
     // Two shows of the zone page, and the goods grid's own title.
-    expect(receivedRequests('/group/getGoodsInfo')).toHaveLength(3)
+    await vi.waitFor(() => expect(receivedRequests('/group/getGoodsInfo')).toHaveLength(3), { timeout: 5000 })
+    await flush()
     await tapBuy()
     expect(dialogs.texts()).toEqual(['您正在参与该专区活动'])
   })

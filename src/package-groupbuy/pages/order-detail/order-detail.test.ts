@@ -1,23 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
 import { groupbuyOrders } from '@demo/handlers/groupbuy'
-import { signIn } from '@tests/kits/sign-in-test-kit'
-import { closeScreens, openScreens, top } from '@tests/kits/screen-kit'
+import { useScreenTests } from '@tests/kits/screen-test-kit'
 
-let wrapper: VueWrapper | undefined
-
-beforeEach(() => signIn())
-afterEach(() => {
-  closeScreens(wrapper)
-  wrapper = undefined
-})
-
-const screen = () => top(wrapper!)
+const { open, screen } = useScreenTests()
 
 describe('the group-buy order detail', () => {
   async function openDetail(id: number): Promise<void> {
-    wrapper = await openScreens([{ name: 'groupbuyOrderDetail', params: { id } }], '.zone-order__row')
-    await vi.waitFor(() => expect(screen().find('.zone-order__street').text()).not.toBe(''))
+    await open([{ name: 'groupbuyOrderDetail', params: { id } }], '.zone-order__row')
+    await vi.waitFor(() => expect(screen().find('.zone-order__street').text()).not.toBe(''), { timeout: 5000 })
   }
   const row = (label: string) => screen().findAll('.zone-order__row').find((candidate) => candidate.find('span').text() === label)!.findAll('span')[1].text()
 

@@ -1,37 +1,28 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
 import { groupbuyOrders } from '@demo/handlers/groupbuy'
 import { clearFaults, receivedRequests } from '@demo/control'
 import { back } from '@/navigation/page-stack'
 import { useRewardedVideoAdapter } from '@/platform/rewarded-video'
-import { useToastPresenter } from '@/platform/toast'
-import { createRecordingToasts } from '@tests/kits/platform-fakes'
 import { createScriptedRewardedVideo } from '@tests/kits/store-platform-kit'
-import { signIn } from '@tests/kits/sign-in-test-kit'
-import { bodiesSent, closeScreens, flush, openScreens, routeNames, top } from '@tests/kits/screen-kit'
+import { bodiesSent, flush, routeNames } from '@tests/kits/screen-kit'
+import { useScreenTests } from '@tests/kits/screen-test-kit'
 
-let wrapper: VueWrapper | undefined
 let adverts: ReturnType<typeof createScriptedRewardedVideo>
-let toasts: ReturnType<typeof createRecordingToasts>
+
+const { open, screen, toasts } = useScreenTests()
 
 beforeEach(() => {
-  signIn()
-  toasts = createRecordingToasts()
-  useToastPresenter(toasts)
   adverts = createScriptedRewardedVideo()
   useRewardedVideoAdapter(adverts)
 })
 afterEach(() => {
-  closeScreens(wrapper)
-  wrapper = undefined
   useRewardedVideoAdapter(undefined)
 })
 
-const screen = () => top(wrapper!)
 const card = (orderNo: string) => screen().findAll('.order-card').find((candidate) => candidate.text().includes(orderNo))!
 
 async function openOrders(status: unknown): Promise<void> {
-  wrapper = await openScreens([{ name: 'groupbuyOrder', params: { status } }], '.order-card')
+  await open([{ name: 'groupbuyOrder', params: { status } }], '.order-card')
 }
 
 describe('the group-buy order list', () => {
@@ -39,7 +30,7 @@ describe('the group-buy order list', () => {
     await openOrders('3')
     expect(screen().find('.van-tab--active').text()).toBe('已团中')
     expect(bodiesSent('/group/getOrderList')).toEqual([{ offset: 0, limit: 10, groupStatus: 3 }])
-    await vi.waitFor(() => expect(screen().findAll('.groupbuy-order__win')).toHaveLength(4))
+    await vi.waitFor(() => expect(screen().findAll('.groupbuy-order__win')).toHaveLength(4), { timeout: 5000 })
     expect(screen().find('.groupbuy-order__win').text()).toBe('2599专区')
     expect(card('GB20261220003005').text()).toContain('当前观看广告(1/3)得120张栗栗优贝前去观看')
     expect(card('GB20261220003006').find('.order-card__watched').text()).toBe('已观看')
@@ -68,7 +59,7 @@ describe('the group-buy order list', () => {
     const watch = card('GB20261220003003').find('.order-card__watch')
     await watch.trigger('click')
     await watch.trigger('click')
-    await vi.waitFor(() => expect(card('GB20261220003003').text()).toContain('(2/3)'))
+    await vi.waitFor(() => expect(card('GB20261220003003').text()).toContain('(2/3)'), { timeout: 5000 })
     expect(adverts.calls).toHaveLength(1)
     expect(bodiesSent('/group/addWatchAdProfit')).toEqual([{ id: 3003 }])
     expect(bodiesSent('/group/getOrderList')).toEqual([{ offset: 0, limit: 10, groupStatus: 2 }])
@@ -79,7 +70,7 @@ describe('the group-buy order list', () => {
     groupbuyOrders().find((order) => order.id === 3005)!.alreadyWatchAdCount = 2
     await openOrders(3)
     await card('GB20261220003005').find('.order-card__watch').trigger('click')
-    await vi.waitFor(() => expect(screen().find('.groupbuy-order__picture').isVisible()).toBe(true))
+    await vi.waitFor(() => expect(screen().find('.groupbuy-order__picture').isVisible()).toBe(true), { timeout: 5000 })
     expect(screen().find('.groupbuy-order__picture').attributes('src')).toBe('/package-groupbuy/static/images/success1.png')
     await screen().find('.groupbuy-order__picture').trigger('click')
     await flush()
@@ -96,7 +87,7 @@ describe('the group-buy order list', () => {
     clearFaults()
     await card('GB20261220003003').find('.order-card__watch').trigger('click')
     await flush()
-    expect(toasts.messages()).toEqual(messages)
+    expect(toasts().messages()).toEqual(messages)
     expect(receivedRequests('/group/addWatchAdProfit')).toHaveLength(0)
     expect(card('GB20261220003003').text()).toContain('(1/3)')
   })

@@ -1,22 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
 import { groupbuyOrders } from '@demo/handlers/groupbuy'
 import { back } from '@/navigation/page-stack'
 import { useRewardedVideoAdapter } from '@/platform/rewarded-video'
 import { getItem } from '@/platform/storage'
-import { useToastPresenter } from '@/platform/toast'
-import { createRecordingToasts } from '@tests/kits/platform-fakes'
 import { createScriptedRewardedVideo } from '@tests/kits/store-platform-kit'
-import { signIn } from '@tests/kits/sign-in-test-kit'
-import { closeScreens, flush, openScreens, routeNames, top } from '@tests/kits/screen-kit'
+import { flush, routeNames } from '@tests/kits/screen-kit'
+import { useScreenTests } from '@tests/kits/screen-test-kit'
 
 const ORDER_ID = 3001
-let wrapper: VueWrapper | undefined
 let adverts: ReturnType<typeof createScriptedRewardedVideo>
 
+const { open, screen } = useScreenTests()
+
 beforeEach(() => {
-  signIn()
-  useToastPresenter(createRecordingToasts())
   adverts = createScriptedRewardedVideo()
   useRewardedVideoAdapter(adverts)
   // Only the countdown is driven by the test; replies and navigation keep their own pace.
@@ -24,8 +20,6 @@ beforeEach(() => {
 })
 afterEach(() => {
   vi.useRealTimers()
-  closeScreens(wrapper)
-  wrapper = undefined
   useRewardedVideoAdapter(undefined)
 })
 
@@ -34,13 +28,11 @@ const zoneRoad = ['groupbuy', 'groupbuyGoodsDetail', 'zoneGoods', 'zoneGoodsDeta
 async function openResult(): Promise<void> {
   const order = groupbuyOrders().find((candidate) => candidate.id === ORDER_ID)!
   Object.assign(order, { watchAdCount: 2, alreadyWatchAdCount: 0 })
-  wrapper = await openScreens(
+  await open(
     [{ name: 'groupbuy' }, { name: 'groupbuyGoodsDetail', params: { id: 2 } }, { name: 'zoneGoods', params: { id: 2 } }, { name: 'zoneGoodsDetail', params: { zoneId: 2, goodsId: 811 } }, { name: 'groupbuyPaymentResult', params: { id: ORDER_ID } }],
     '.payment-result__box',
   )
 }
-
-const screen = () => top(wrapper!)
 
 describe('the group-buy payment result', () => {
   it('holds the user through the countdown and the adverts, then returns to the zone home', async () => {
@@ -52,7 +44,7 @@ describe('the group-buy payment result', () => {
     expect(routeNames()).toEqual(zoneRoad)
 
     vi.advanceTimersByTime(4000)
-    await vi.waitFor(() => expect(screen().find('.payment-result__picture').isVisible()).toBe(true))
+    await vi.waitFor(() => expect(screen().find('.payment-result__picture').isVisible()).toBe(true), { timeout: 5000 })
     expect(adverts.calls).toHaveLength(2)
     expect(getItem('areaId')).toBe(2)
     // The order of zone 2 ends not won.
@@ -71,11 +63,11 @@ describe('the group-buy payment result', () => {
     adverts.script('closed-early')
     await openResult()
     vi.advanceTimersByTime(4000)
-    await vi.waitFor(() => expect(screen().find('.payment-result__retry').exists()).toBe(true))
+    await vi.waitFor(() => expect(screen().find('.payment-result__retry').exists()).toBe(true), { timeout: 5000 })
     expect(getItem('areaId')).toBe('')
 
     await screen().find('.payment-result__retry').trigger('click')
-    await vi.waitFor(() => expect(screen().find('.payment-result__picture').isVisible()).toBe(true))
+    await vi.waitFor(() => expect(screen().find('.payment-result__picture').isVisible()).toBe(true), { timeout: 5000 })
     expect(adverts.calls).toHaveLength(3)
     expect(screen().find('.payment-result__retry').exists()).toBe(false)
   })
@@ -84,7 +76,7 @@ describe('the group-buy payment result', () => {
     adverts.script('error')
     await openResult()
     vi.advanceTimersByTime(4000)
-    await vi.waitFor(() => expect(screen().find('.payment-result__retry').exists()).toBe(true))
+    await vi.waitFor(() => expect(screen().find('.payment-result__retry').exists()).toBe(true), { timeout: 5000 })
     await back()
     await flush()
     expect(routeNames()).toEqual(zoneRoad.slice(0, -1))

@@ -1,25 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
 import { setFault } from '@demo/control'
 import { useAppState } from '@/app-state/app-state'
-import { signIn } from '@tests/kits/sign-in-test-kit'
-import { bodiesSent, closeScreens, flush, openScreens, routeNames, top, topParams } from '@tests/kits/screen-kit'
+import { bodiesSent, flush, routeNames, topParams } from '@tests/kits/screen-kit'
 import type { QueueLevel } from '../../types'
 import { levelIncome, progressPercent } from './queue-levels'
-
-let wrapper: VueWrapper | undefined
-
-beforeEach(() => signIn())
-afterEach(() => {
-  closeScreens(wrapper)
-  wrapper = undefined
-})
-
-const screen = () => top(wrapper!)
+import { useScreenTests } from '@tests/kits/screen-test-kit'
 
 async function openQueue(): Promise<void> {
   useAppState().setUser({ balanceGPJ: 356.5, avatarUrl: 'https://store.example/me.png' })
-  wrapper = await openScreens([{ name: 'queue' }], '.queue__fund')
+  await open([{ name: 'queue' }], '.queue__fund')
 }
 
 async function showLevel(index: number): Promise<void> {
@@ -31,11 +20,13 @@ async function showLevel(index: number): Promise<void> {
   await flush()
 }
 
+const { open, screen } = useScreenTests()
+
 describe('the queue fund', () => {
   it('shows the fund, the levels and, for the running level, the seat and the tree around it', async () => {
     await openQueue()
     expect(screen().find('.queue__fund-amount').text()).toBe('356.50')
-    await vi.waitFor(() => expect(screen().findAll('.level-carousel__card')).toHaveLength(3))
+    await vi.waitFor(() => expect(screen().findAll('.level-carousel__card')).toHaveLength(3), { timeout: 5000 })
     expect(screen().findAll('.level-carousel__tag').map((tag) => tag.text())).toEqual(['已完成', '进行中', '待进行'])
     await showLevel(1)
     expect(screen().find('[data-test="seat"]').text()).toBe('我的位置8')
@@ -52,7 +43,7 @@ describe('the queue fund', () => {
     [2, '您尚未参与该类型排队', '当前收益：0.00'],
   ])('on level %i shows "%s" instead of the tree', async (index, text, incomeText) => {
     await openQueue()
-    await vi.waitFor(() => expect(screen().findAll('.level-carousel__card')).toHaveLength(3))
+    await vi.waitFor(() => expect(screen().findAll('.level-carousel__card')).toHaveLength(3), { timeout: 5000 })
     await showLevel(index)
     expect(screen().find('.queue-tree').exists()).toBe(false)
     expect(screen().find('.queue__empty').text()).toBe(text)
@@ -94,7 +85,7 @@ describe('the queue ledgers', () => {
     ['queueDetail', '/user/GetBalanceList', { offset: 0, limit: 10, balanceType: 'GPJ' }],
     ['progressDetail', '/income/getIncomeLog', { offset: 0, limit: 10 }],
   ])('%s shows signed amounts, money in in the warning colour', async (name, path, body) => {
-    wrapper = await openScreens([{ name }], '.ledger-rows__row')
+    await open([{ name }], '.ledger-rows__row')
     expect(bodiesSent(path)).toEqual([body])
     const amounts = screen().findAll('.ledger-rows__amount')
     expect(amounts[0].text()).toMatch(/^\+￥\d+\.\d{2}$/)

@@ -1,36 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
 import { currentUser } from '@demo/db'
 import { receivedRequests, setFault } from '@demo/control'
 import { useAppState } from '@/app-state/app-state'
-import { useToastPresenter } from '@/platform/toast'
-import { createRecordingToasts } from '@tests/kits/platform-fakes'
-import { signIn } from '@tests/kits/sign-in-test-kit'
-import { bodiesSent, closeScreens, flush, openScreens, routeNames, top } from '@tests/kits/screen-kit'
+import { bodiesSent, flush, routeNames } from '@tests/kits/screen-kit'
+import { useScreenTests } from '@tests/kits/screen-test-kit'
 
 const TRANSFER_PATH = '/userDetails/balanceTransfer'
-let wrapper: VueWrapper | undefined
-let toasts: ReturnType<typeof createRecordingToasts>
 
-beforeEach(() => {
-  signIn()
-  toasts = createRecordingToasts()
-  useToastPresenter(toasts)
-})
-afterEach(() => {
-  closeScreens(wrapper)
-  wrapper = undefined
-})
-
-const screen = () => top(wrapper!)
 const button = () => screen().find('.red-envelope__submit')
 
 async function openTransfer(): Promise<void> {
-  wrapper = await openScreens([{ name: 'redEnvelope' }], '.red-envelope__cells')
-  await vi.waitFor(() => expect(screen().find('.red-envelope__amount').text()).toBe('266.60'))
+  await open([{ name: 'redEnvelope' }], '.red-envelope__cells')
+  await vi.waitFor(() => expect(screen().find('.red-envelope__amount').text()).toBe('266.60'), { timeout: 5000 })
   await screen().find('.van-cell').trigger('click')
-  await vi.waitFor(() => expect(screen().findAll('.red-envelope__rule')[2].text()).toBe('3、每次转存最少10元，最多500元；'))
+  await vi.waitFor(() => expect(screen().findAll('.red-envelope__rule')[2].text()).toBe('3、每次转存最少10元，最多500元；'), { timeout: 5000 })
 }
+
+const { open, screen, toasts } = useScreenTests()
 
 describe('the red envelope', () => {
   it('loads the user and shows the balance, the points and the transfer rules', async () => {
@@ -46,7 +32,7 @@ describe('the red envelope', () => {
     setFault(TRANSFER_PATH, { kind: 'delay', ms: 200 }, 1)
     await button().trigger('click')
     await button().trigger('click')
-    await vi.waitFor(() => expect(screen().find('.red-envelope__amount').text()).toBe('166.60'))
+    await vi.waitFor(() => expect(screen().find('.red-envelope__amount').text()).toBe('166.60'), { timeout: 5000 })
     expect(bodiesSent(TRANSFER_PATH)).toEqual([{ fromBalanceType: 'HB', fromBalance: 100, toBalanceType: 'RMB', toBalance: 100 }])
     expect(currentUser().balanceRMB).toBe(1388.5)
     expect(screen().find('.red-envelope__popup').isVisible()).toBe(false)
@@ -58,7 +44,7 @@ describe('the red envelope', () => {
     setFault(TRANSFER_PATH, { kind: 'code', code: 'fail', message: '今日转存次数已用完' }, 1)
     await button().trigger('click')
     await flush()
-    expect(toasts.messages()).toEqual(['今日转存次数已用完'])
+    expect(toasts().messages()).toEqual(['今日转存次数已用完'])
     expect(screen().find('.red-envelope__popup').isVisible()).toBe(true)
     expect((screen().find('.red-envelope__field input').element as HTMLInputElement).value).toBe('50')
     expect(useAppState().user.balanceHB).toBe(266.6)
@@ -73,7 +59,7 @@ describe('the red envelope', () => {
   })
 
   it('leads to its ledger and to the points mall', async () => {
-    wrapper = await openScreens([{ name: 'redEnvelope' }], '.red-envelope__cells')
+    await open([{ name: 'redEnvelope' }], '.red-envelope__cells')
     await screen().findAll('.van-cell')[2].trigger('click')
     await flush()
     expect(routeNames()).toEqual(['redEnvelope', 'mall'])

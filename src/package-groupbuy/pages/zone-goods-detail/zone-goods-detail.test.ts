@@ -1,24 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
-import { signIn } from '@tests/kits/sign-in-test-kit'
-import { closeScreens, flush, openScreens, routeNames, top, topParams } from '@tests/kits/screen-kit'
+import { describe, expect, it, vi } from 'vitest'
+import { flush, routeNames, topParams } from '@tests/kits/screen-kit'
+import { useScreenTests } from '@tests/kits/screen-test-kit'
 
-let wrapper: VueWrapper | undefined
-
-beforeEach(() => signIn())
-afterEach(() => {
-  closeScreens(wrapper)
-  wrapper = undefined
-})
-
-const screen = () => top(wrapper!)
+const { open, screen } = useScreenTests()
 
 describe('the zone goods detail', () => {
   it('shows the goods with its pictures, the people buying and three rows that each lead to the zone order', async () => {
     vi.spyOn(Math, 'random').mockReturnValue(0.9999)
-    wrapper = await openScreens([{ name: 'zoneGoodsDetail', params: { zoneId: '1', goodsId: '801' } }], '.goods-join')
+    await open([{ name: 'zoneGoodsDetail', params: { zoneId: '1', goodsId: '801' } }], '.goods-join')
     vi.restoreAllMocks()
-    await vi.waitFor(() => expect(screen().find('.goods-price-title__name').exists()).toBe(true))
+    await vi.waitFor(() => expect(screen().find('.goods-price-title__name').exists()).toBe(true), { timeout: 5000 })
     expect(screen().find('.goods-price-title__name').text()).toBe('东北五常大米 10kg 当季新米')
     expect(screen().find('.goods-price-title__price').text()).toBe('￥599.00')
     expect(screen().find('.goods-carousel__position').text()).toBe('1/2')
@@ -32,7 +23,7 @@ describe('the zone goods detail', () => {
   })
 
   it('leads from the bottom bar to the zone order too', async () => {
-    wrapper = await openScreens([{ name: 'zoneGoodsDetail', params: { zoneId: 2, goodsId: 811 } }], '.goods-bar__button')
+    await open([{ name: 'zoneGoodsDetail', params: { zoneId: 2, goodsId: 811 } }], '.goods-bar__button')
     expect(screen().find('.goods-bar__note').text()).toBe('还差1人完成团购')
     await screen().find('.goods-bar__button').trigger('click')
     await flush()

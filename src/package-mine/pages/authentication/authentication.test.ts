@@ -1,12 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
 import { receivedRequests, setFault } from '@demo/control'
 import { useAppState } from '@/app-state/app-state'
 import { useImagePicker } from '@/platform/image-picker'
-import { useToastPresenter } from '@/platform/toast'
-import { createFakeImagePicker, createRecordingToasts } from '@tests/kits/platform-fakes'
-import { signIn } from '@tests/kits/sign-in-test-kit'
-import { bodiesSent, closeScreens, flush, openScreens, routeNames, top } from '@tests/kits/screen-kit'
+import { createFakeImagePicker } from '@tests/kits/platform-fakes'
+import { bodiesSent, flush, routeNames } from '@tests/kits/screen-kit'
+import { useScreenTests } from '@tests/kits/screen-test-kit'
 
 // The object store is outside the app: uploads answer the address the store would give.
 vi.mock('@/services/layer/upload', () => ({
@@ -15,26 +13,19 @@ vi.mock('@/services/layer/upload', () => ({
 
 const SUBMIT_PATH = '/user/AddRealNameAuthentication'
 const ID_CARD = '11010519491231002X'
-let wrapper: VueWrapper | undefined
-let toasts: ReturnType<typeof createRecordingToasts>
+
+const { open, screen, toasts } = useScreenTests()
 
 beforeEach(() => {
-  signIn()
-  toasts = createRecordingToasts()
-  useToastPresenter(toasts)
   useImagePicker(createFakeImagePicker([['front.jpg'], ['back.jpg']]))
 })
 afterEach(() => {
-  closeScreens(wrapper)
-  wrapper = undefined
   useImagePicker(undefined)
 })
 
-const screen = () => top(wrapper!)
-
 async function openForm(status = 0): Promise<void> {
   useAppState().setUser({ realNameStatus: status })
-  wrapper = await openScreens([{ name: 'withdrawal' }, { name: 'authentication' }], '.authentication')
+  await open([{ name: 'withdrawal' }, { name: 'authentication' }], '.authentication')
 }
 
 async function pickBothSides(): Promise<void> {
@@ -52,7 +43,7 @@ async function fill(fullName: string, idCard: string): Promise<void> {
 async function submit(): Promise<void> {
   // The fields have checked themselves while typed; only what the submission says counts here.
   await flush()
-  toasts.log.length = 0
+  toasts().log.length = 0
   await screen().find('.authentication__button').trigger('click')
   await flush()
 }
@@ -68,7 +59,7 @@ describe('the real-name form', () => {
     if (photos) await pickBothSides()
     await fill(fullName, idCard)
     await submit()
-    expect(toasts.messages()).toEqual([message])
+    expect(toasts().messages()).toEqual([message])
     expect(receivedRequests(SUBMIT_PATH)).toHaveLength(0)
   })
 
@@ -79,7 +70,7 @@ describe('the real-name form', () => {
     await fill('张三', ID_CARD)
     await submit()
     expect(bodiesSent(SUBMIT_PATH)).toEqual([{ idCard: ID_CARD, fullName: '张三', idCard_front: 'https://store.example/front.jpg', idCard_backend: 'https://store.example/back.jpg' }])
-    expect(toasts.log).toContainEqual({ kind: 'loading', text: '提交中...' })
+    expect(toasts().log).toContainEqual({ kind: 'loading', text: '提交中...' })
     expect(useAppState().user.realNameStatus).toBe(1)
     expect(routeNames()).toEqual(['withdrawal'])
   })
@@ -90,7 +81,7 @@ describe('the real-name form', () => {
     await fill('张三', ID_CARD)
     setFault(SUBMIT_PATH, { kind: 'code', code: 'fail', message: '身份信息不匹配' }, 1)
     await submit()
-    expect(toasts.messages()).toEqual(['身份信息不匹配'])
+    expect(toasts().messages()).toEqual(['身份信息不匹配'])
     expect(routeNames()).toEqual(['withdrawal', 'authentication'])
     expect(useAppState().user.realNameStatus).toBe(0)
     expect((screen().find('input[name="fullName"]').element as HTMLInputElement).value).toBe('张三')

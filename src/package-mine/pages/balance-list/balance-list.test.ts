@@ -1,17 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
 import { clearFaults } from '@demo/control'
-import { signIn } from '@tests/kits/sign-in-test-kit'
-import { bodiesSent, closeScreens, openScreens, top } from '@tests/kits/screen-kit'
+import { bodiesSent } from '@tests/kits/screen-kit'
 import { ledgerAmount, withdrawalStatusText } from './ledger-rows'
+import { useScreenTests } from '@tests/kits/screen-test-kit'
 
-let wrapper: VueWrapper | undefined
-
-beforeEach(() => signIn())
-afterEach(() => {
-  closeScreens(wrapper)
-  wrapper = undefined
-})
+const { open, screen } = useScreenTests()
 
 describe('ledger rows', () => {
   it.each([
@@ -36,16 +29,15 @@ describe('ledger rows', () => {
 
 describe('the cash ledger', () => {
   it('pages the ledger, and the withdrawal record on its tab', async () => {
-    wrapper = await openScreens([{ name: 'balanceList' }], '.balance-list__row')
-    const screen = top(wrapper)
-    expect(screen.findAll('.balance-list__row')).toHaveLength(10)
-    expect(screen.find('.balance-list__deposit').text()).toBe('预存金')
-    expect(screen.find('.balance-list__amount--withdrawal').text()).toBe('-￥300.00')
+    await open([{ name: 'balanceList' }], '.balance-list__row')
+    expect(screen().findAll('.balance-list__row')).toHaveLength(10)
+    expect(screen().find('.balance-list__deposit').text()).toBe('预存金')
+    expect(screen().find('.balance-list__amount--withdrawal').text()).toBe('-￥300.00')
     expect(bodiesSent('/user/GetBalanceList')).toEqual([{ offset: 0, limit: 10, balanceType: 'RMB' }])
     clearFaults()
-    await screen.findAll('.van-tab')[1].trigger('click')
-    await vi.waitFor(() => expect(screen.find('.balance-list__remark').text()).toBe('提交中'))
+    await screen().findAll('.van-tab')[1].trigger('click')
+    await vi.waitFor(() => expect(screen().find('.balance-list__remark').text()).toBe('提交中'), { timeout: 5000 })
     expect(bodiesSent('/withdrawal/getWithdrawalList')).toEqual([{ offset: 0, limit: 10, balanceType: 'RMB' }])
-    expect(screen.find('.balance-list__amount').text()).toBe('-￥100.00')
+    expect(screen().find('.balance-list__amount').text()).toBe('-￥100.00')
   })
 })

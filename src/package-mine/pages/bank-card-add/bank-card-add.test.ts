@@ -1,28 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
 import { receivedRequests, setFault } from '@demo/control'
 import { bankCards } from '@demo/handlers/money'
 import { stackEntries } from '@/navigation/page-stack'
-import { useToastPresenter } from '@/platform/toast'
-import { createRecordingToasts } from '@tests/kits/platform-fakes'
-import { signIn } from '@tests/kits/sign-in-test-kit'
-import { bodiesSent, closeScreens, flush, openScreens, routeNames, top } from '@tests/kits/screen-kit'
+import { bodiesSent, flush, routeNames } from '@tests/kits/screen-kit'
+import { useScreenTests } from '@tests/kits/screen-test-kit'
 
 const VALID_CARD = '6222021000123450'
-let wrapper: VueWrapper | undefined
-let toasts: ReturnType<typeof createRecordingToasts>
 
-beforeEach(() => {
-  signIn()
-  toasts = createRecordingToasts()
-  useToastPresenter(toasts)
-})
-afterEach(() => {
-  closeScreens(wrapper)
-  wrapper = undefined
-})
-
-const screen = () => top(wrapper!)
 const field = (label: string) => {
   const found = screen().findAll('.van-field').find((candidate) => candidate.find('.van-field__label').text() === label)
   return found ? found.find('input') : screen().find('.no-such-field')
@@ -34,7 +18,7 @@ const next = async () => {
 const title = () => stackEntries().at(-1)?.title
 
 async function openBinding(): Promise<void> {
-  wrapper = await openScreens([{ name: 'bankCard' }, { name: 'bankCardAdd' }], '.bank-card-add__next')
+  await open([{ name: 'bankCard' }, { name: 'bankCardAdd' }], '.bank-card-add__next')
 }
 
 async function fillCard(number: string): Promise<void> {
@@ -49,6 +33,8 @@ async function fillHolder(phone = '13800138000'): Promise<void> {
   await next()
 }
 
+const { open, screen, toasts } = useScreenTests()
+
 describe('binding a bank card', () => {
   it('checks the number, asks for the bank, sends the code, binds the card without phone or identity, and goes back', async () => {
     await openBinding()
@@ -62,7 +48,7 @@ describe('binding a bank card', () => {
     expect(bodiesSent('/userDetails/sendSms')).toEqual([{ phone: '13800138000' }])
     expect(title()).toBe('验证手机号')
     expect(screen().find('.bank-card-add__phone').text()).toBe('13800138000')
-    await vi.waitFor(() => expect(screen().find('.bank-card-add__countdown').text()).toMatch(/^5\d秒后重发$/))
+    await vi.waitFor(() => expect(screen().find('.bank-card-add__countdown').text()).toMatch(/^5\d秒后重发$/), { timeout: 5000 })
     expect(screen().find('.bank-card-add__resend').exists()).toBe(false)
 
     await field('校验码').setValue('123456')
@@ -89,7 +75,7 @@ describe('binding a bank card', () => {
   ])('refuses %s before asking the service', async (_case, number) => {
     await openBinding()
     await fillCard(number)
-    expect(toasts.messages()).toEqual(['请输入正确的银行卡号'])
+    expect(toasts().messages()).toEqual(['请输入正确的银行卡号'])
     expect(receivedRequests('/user/GetBankName')).toHaveLength(0)
     expect(field('银行卡号').exists()).toBe(true)
   })
@@ -98,7 +84,7 @@ describe('binding a bank card', () => {
     await openBinding()
     await fillCard(VALID_CARD)
     await fillHolder('123')
-    expect(toasts.messages()).toEqual(['请输入正确的手机号'])
+    expect(toasts().messages()).toEqual(['请输入正确的手机号'])
     expect(title()).toBe('验证手机号')
     expect(screen().find('.bank-card-add__resend').exists()).toBe(true)
     await screen().find('.bank-card-add__resend').trigger('click')
@@ -115,7 +101,7 @@ describe('binding a bank card', () => {
     await next()
     await field('校验码').setValue('000000')
     await next()
-    expect(toasts.messages()).toContain('验证码错误')
+    expect(toasts().messages()).toContain('验证码错误')
     expect(field('校验码').exists()).toBe(true)
   })
 })

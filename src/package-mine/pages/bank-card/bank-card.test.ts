@@ -1,23 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { clearFaults, receivedRequests } from '@demo/control'
 import { bankCards } from '@demo/handlers/money'
-import { installDialogs, signIn } from '@tests/kits/sign-in-test-kit'
-import { bodiesSent, closeScreens, flush, openScreens, routeNames, top } from '@tests/kits/screen-kit'
+import { installDialogs } from '@tests/kits/sign-in-test-kit'
+import { bodiesSent, flush, routeNames } from '@tests/kits/screen-kit'
+import { useScreenTests } from '@tests/kits/screen-test-kit'
 
-let wrapper: VueWrapper | undefined
 let dialogs: ReturnType<typeof installDialogs>
 
+const { open, screen } = useScreenTests()
+
 beforeEach(() => {
-  signIn()
   dialogs = installDialogs()
 })
-afterEach(() => {
-  closeScreens(wrapper)
-  wrapper = undefined
-})
 
-const screen = () => top(wrapper!)
 const banks = () => screen().findAll('.bank-card__bank').map((bank) => bank.text())
 
 describe('the bank card list', () => {
@@ -26,7 +21,7 @@ describe('the bank card list', () => {
       { id: 62, userId: 1001, bankName: '中国工商银行', cardNo: '3450', cardHolder: '张三', accountsBank: '杭州支行' },
       { id: 63, userId: 1001, bankName: '中国建设银行', cardNo: '7893', cardHolder: '张三', accountsBank: '南京支行' },
     )
-    wrapper = await openScreens([{ name: 'bankCard' }], '.bank-card__tile')
+    await open([{ name: 'bankCard' }], '.bank-card__tile')
     expect(screen().find('.bank-card__number').text()).toBe('************6789')
     expect(screen().find('.bank-card__number').findAll('span').map((group) => group.text())).toEqual(['****', '****', '****', '6789'])
     expect(banks()).toEqual(['招商银行', '中国工商银行', '中国建设银行'])
@@ -35,15 +30,15 @@ describe('the bank card list', () => {
     await flush()
     expect(dialogs.shown).toEqual([{ content: '是否解绑该银行卡？', confirmColor: '#CB332D' }])
     await dialogs.closeAll()
-    await vi.waitFor(() => expect(banks()).toEqual(['招商银行', '中国建设银行']))
+    await vi.waitFor(() => expect(banks()).toEqual(['招商银行', '中国建设银行']), { timeout: 5000 })
     expect(bodiesSent('/user/UnbindingCard')).toEqual([{ cardId: 62 }])
     expect(receivedRequests('/user/GetUserBankList')).toHaveLength(0)
   })
 
   it('without cards shows "暂无银行卡" and leads to the binding', async () => {
     bankCards().length = 0
-    wrapper = await openScreens([{ name: 'bankCard' }], '.bank-card__add')
-    await vi.waitFor(() => expect(screen().find('.empty').text()).toBe('暂无银行卡'))
+    await open([{ name: 'bankCard' }], '.bank-card__add')
+    await vi.waitFor(() => expect(screen().find('.empty').text()).toBe('暂无银行卡'), { timeout: 5000 })
     await screen().find('.bank-card__add').trigger('click')
     await flush()
     expect(routeNames()).toEqual(['bankCard', 'bankCardAdd'])

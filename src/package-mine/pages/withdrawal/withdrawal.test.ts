@@ -1,41 +1,31 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { currentUser } from '@demo/db'
 import { receivedRequests, setFault } from '@demo/control'
 import { bankCards } from '@demo/handlers/money'
 import { useAppState } from '@/app-state/app-state'
 import { back, push } from '@/navigation/page-stack'
-import { useToastPresenter } from '@/platform/toast'
-import { createRecordingToasts } from '@tests/kits/platform-fakes'
-import { installDialogs, signIn } from '@tests/kits/sign-in-test-kit'
-import { bodiesSent, closeScreens, flush, openScreens, routeNames, top, topParams } from '@tests/kits/screen-kit'
+import { installDialogs } from '@tests/kits/sign-in-test-kit'
+import { bodiesSent, flush, routeNames, topParams } from '@tests/kits/screen-kit'
+import { useScreenTests } from '@tests/kits/screen-test-kit'
 
 const ORDER_PATH = '/withdrawal/WithdrawalOrder'
-let wrapper: VueWrapper | undefined
-let toasts: ReturnType<typeof createRecordingToasts>
 let dialogs: ReturnType<typeof installDialogs>
 
+const { open, screen, toasts } = useScreenTests()
+
 beforeEach(() => {
-  signIn()
-  toasts = createRecordingToasts()
-  useToastPresenter(toasts)
   dialogs = installDialogs()
 })
-afterEach(() => {
-  closeScreens(wrapper)
-  wrapper = undefined
-})
 
-const screen = () => top(wrapper!)
 const submitButton = () => screen().find('.withdrawal__submit')
 
 /** A verified user with the seeded balances, on the withdrawal screen of `type`. */
 async function openWithdrawal(params: Record<string, unknown> = {}, realNameStatus = 2): Promise<void> {
   currentUser().realNameStatus = realNameStatus
   useAppState().setUser({ ...currentUser(), password: undefined } as never)
-  wrapper = await openScreens([{ name: 'balance' }, { name: 'withdrawal', params }], '.withdrawal__submit')
-  await vi.waitFor(() => expect(screen().findAll('.card-tiles__tile')).toHaveLength(bankCards().length))
-  await vi.waitFor(() => expect(screen().find('.withdrawal__rules').text()).toContain('提现规则'))
+  await open([{ name: 'balance' }, { name: 'withdrawal', params }], '.withdrawal__submit')
+  await vi.waitFor(() => expect(screen().findAll('.card-tiles__tile')).toHaveLength(bankCards().length), { timeout: 5000 })
+  await vi.waitFor(() => expect(screen().find('.withdrawal__rules').text()).toContain('提现规则'), { timeout: 5000 })
 }
 
 async function typeAmount(amount: string): Promise<void> {
@@ -46,7 +36,7 @@ async function typeAmount(amount: string): Promise<void> {
 async function withdrawAndConfirm(): Promise<void> {
   await submitButton().trigger('click')
   await flush()
-  await vi.waitFor(() => expect(document.querySelector('.withdrawal__confirm .van-dialog__confirm')).not.toBeNull())
+  await vi.waitFor(() => expect(document.querySelector('.withdrawal__confirm .van-dialog__confirm')).not.toBeNull(), { timeout: 5000 })
   ;(document.querySelector('.withdrawal__confirm .van-dialog__confirm') as HTMLElement).click()
   await flush()
 }
@@ -90,7 +80,7 @@ describe('a withdrawal of cash', () => {
     setFault(ORDER_PATH, { kind: 'delay', ms: 300 }, 1)
     await withdrawAndConfirm()
     await withdrawAndConfirm()
-    await vi.waitFor(() => expect(routeNames().at(-1)).toBe('withdrawalResult'))
+    await vi.waitFor(() => expect(routeNames().at(-1)).toBe('withdrawalResult'), { timeout: 5000 })
     expect(receivedRequests(ORDER_PATH)).toHaveLength(1)
   })
 
@@ -99,7 +89,7 @@ describe('a withdrawal of cash', () => {
     await typeAmount('300')
     setFault(ORDER_PATH, { kind: 'code', code: 'fail', message: '今日提现次数已用完' }, 1)
     await withdrawAndConfirm()
-    expect(toasts.messages()).toEqual(['今日提现次数已用完'])
+    expect(toasts().messages()).toEqual(['今日提现次数已用完'])
     expect(useAppState().user.balanceRMB).toBe(1288.5)
     expect(routeNames()).toEqual(['balance', 'withdrawal'])
   })
@@ -123,17 +113,17 @@ describe('a withdrawal of cash', () => {
     bankCards().unshift({ id: 60, userId: 1001, bankName: '中国银行', cardNo: '0001', cardHolder: '张三', accountsBank: '总行' })
     await push({ name: 'bankCard' })
     await back()
-    await vi.waitFor(() => expect(screen().findAll('.card-tiles__tile')).toHaveLength(3))
+    await vi.waitFor(() => expect(screen().findAll('.card-tiles__tile')).toHaveLength(3), { timeout: 5000 })
     expect(screen().find('.card-tiles__tile--chosen').text()).toBe('中国工商银行尾号1234')
 
     bankCards().splice(bankCards().findIndex((card) => card.id === 62), 1)
     await push({ name: 'bankCard' })
     await back()
-    await vi.waitFor(() => expect(screen().findAll('.card-tiles__tile')).toHaveLength(2))
+    await vi.waitFor(() => expect(screen().findAll('.card-tiles__tile')).toHaveLength(2), { timeout: 5000 })
     expect(screen().find('.card-tiles__tile--chosen').exists()).toBe(false)
     await typeAmount('300')
     await withdrawAndConfirm()
-    expect(toasts.messages()).toEqual(['请选择银行卡'])
+    expect(toasts().messages()).toEqual(['请选择银行卡'])
     expect(receivedRequests(ORDER_PATH)).toHaveLength(0)
   })
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { closeNotices, expect, expectTop, openApp, signIn, snap, test, topScreen } from './fixtures'
+import { closeNotices, expect, expectTop, openApp, openMineTab, signIn, snap, tapMineCell, test, topScreen } from './fixtures'
 import { serveObjectStore, storeHost } from './object-store'
 
 // The money of the member centre as a user meets it: a first withdrawal that asks for the real
@@ -12,15 +12,6 @@ function photo(colour: string): Buffer {
   return Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200"><rect width="320" height="200" fill="${colour}"/></svg>`)
 }
 
-/** The mine tab from the tab bar, then one of its cells. */
-async function openFromMine(page: Page, cell: string, route: string): Promise<void> {
-  if ((await topScreen(page).getAttribute('data-route')) === 'index') await closeNotices(page)
-  await page.locator('.tab-bar__item', { hasText: '我的' }).click()
-  await expectTop(page, 'mine')
-  await topScreen(page).locator('.mine__cell', { hasText: cell }).click()
-  await expectTop(page, route)
-}
-
 async function openScreen(page: Page, name: string): Promise<void> {
   await page.evaluate((route) => window.__navigation!.push({ name: route }), name)
   await expectTop(page, name)
@@ -31,8 +22,9 @@ const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText
 test('a first withdrawal: the real name, a bank card, then 300 withdrawn to it', async ({ page, context }) => {
   test.setTimeout(60_000)
   await serveObjectStore(context)
-  await signIn(page)
-  await openFromMine(page, '账号余额', 'balance')
+  await openMineTab(page)
+  await tapMineCell(page, '账号余额')
+  await expectTop(page, 'balance')
   await expect(topScreen(page).locator('.balance__amount')).toHaveText('1,288.50')
   await snap(page, 'money-balance')
   await topScreen(page).getByText('提现', { exact: true }).click()
@@ -63,14 +55,15 @@ test('a first withdrawal: the real name, a bank card, then 300 withdrawn to it',
   await expectTop(page, 'withdrawal')
 
   // The review passes at once on the demo service; the app reads it when it is opened again.
-  await openApp(page, '/')
-  await openFromMine(page, '实名认证', 'authentication')
+  await openMineTab(page)
+  await tapMineCell(page, '实名认证')
+  await expectTop(page, 'authentication')
   await expect(topScreen(page).getByText('您已完成实名认证')).toBeVisible()
   await snap(page, 'money-real-name-done')
   await topScreen(page).getByRole('button', { name: '返回' }).click()
   await expectTop(page, 'mine')
   await expect(topScreen(page).locator('.mine__cell', { hasText: '实名认证' })).toContainText('已实名')
-  await topScreen(page).locator('.mine__cell', { hasText: '账号余额' }).click()
+  await tapMineCell(page, '账号余额')
   await expectTop(page, 'balance')
   await topScreen(page).getByText('提现', { exact: true }).click()
   await expectTop(page, 'withdrawal')
@@ -171,8 +164,9 @@ test('the queue fund shows the seat in the running level', async ({ page }) => {
 })
 
 test('a red-envelope transfer to the balance', async ({ page }) => {
-  await signIn(page)
-  await openFromMine(page, '栗栗优贝', 'redEnvelope')
+  await openMineTab(page)
+  await tapMineCell(page, '栗栗优贝')
+  await expectTop(page, 'redEnvelope')
   const envelope = topScreen(page)
   await expect(envelope.locator('.red-envelope__amount')).toHaveText('266.60')
   await envelope.getByText('转至余额').click()

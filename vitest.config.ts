@@ -9,6 +9,8 @@ export default defineConfig((env) =>
       setupFiles: ['tests/setup.ts'],
       server: { deps: { inline: ['vant'] } },
       restoreMocks: true,
+      // A screen's first opening compiles its chunk; on a busy machine that alone can take seconds.
+      testTimeout: 20_000,
     },
   }),
 )

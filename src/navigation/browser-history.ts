@@ -1,6 +1,6 @@
 import { addressOf } from './routes'
 import { back, holdNavigation, observeStack, topPage } from './page-stack'
-import { closeFrontPopUp } from './pop-up-back'
+import { closeFrontPopUp, frontHasLeaveGuard, mayLeaveFront } from './pop-up-back'
 
 interface HistoryState {
   position?: number
@@ -61,6 +61,14 @@ export function installBrowserHistory(win: Window = window): () => void {
       return
     }
     const delta = position - target
+    if (frontHasLeaveGuard()) {
+      // The screen asks first: its entry comes back at once, and a yes steps back as the app's
+      // own back would, taking the browser along.
+      const top = topPage()
+      history.pushState({ position }, '', top ? addressOf(top.screen.name, top.query) : undefined)
+      void mayLeaveFront().then((mayLeave) => (mayLeave ? back(delta) : false))
+      return
+    }
     position = target
     replaying = true
     void back(delta).then((done) => {

@@ -31,7 +31,7 @@ describe('the demo store goods', () => {
     expect(isSuccess(await updateStoreGoodsInfo({ id: 0, ...goods, specsType, specsDetails }))).toBe(true)
     const [saved] = await pendingGoods()
     expect(saved?.goodsName).toBe('新品')
-    const record = readRecord<{ specsType: SpecType[]; specsDetails: SpecDetail[] }>((await getStoreGoodsInfo({ id: saved!.id })).data)
+    const record = readRecord((await getStoreGoodsInfo({ id: saved!.id })).data) as { specsType: SpecType[]; specsDetails: SpecDetail[] }
     const [colours, sizes] = record.specsType
     const ids = [...colours!.specs, ...sizes!.specs].map((value) => value.id)
     expect(ids.every((id) => id > 0)).toBe(true)

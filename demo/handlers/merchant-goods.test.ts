@@ -36,7 +36,7 @@ describe('the demo store goods', () => {
     const ids = [...(colours!.specs ?? []), ...(sizes!.specs ?? [])].map((value) => value.id ?? 0)
     expect(ids.every((id) => id > 0)).toBe(true)
     expect(new Set(ids).size).toBe(4)
-    expect(sizes!.specs[1]).toEqual({ id: 12, specName: '10' })
+    expect(sizes!.specs?.[1]).toEqual({ id: 12, specName: '10' })
     // Each row is found by the picker from the values it was made of.
     const expected = (colours!.specs ?? []).flatMap((a) => (sizes!.specs ?? []).map((b) => sortedSpecIds([a.id ?? 0, b.id ?? 0])))
     expect(record.specsDetails.map((detail) => detail.specIDs)).toEqual(expected)

@@ -123,6 +123,12 @@ describe('the goods editor screen', () => {
     await flush()
     expect(screen().find('[data-test="orgPrice"]').exists()).toBe(false)
     expect(screen().find('[data-test="spec-edited"]').text()).toContain('已编辑')
+    // Emptied specifications bring the price inputs back.
+    eventBus.emit('spec', { specsType: [], specsDetails: [] })
+    await flush()
+    expect(screen().find('[data-test="orgPrice"]').exists()).toBe(true)
+    eventBus.emit('spec', sizes)
+    await flush()
     eventBus.emit('avatarCropper', new File(['crop'], 'crop.jpg'))
     await addPictures('carouseImage', ['a.jpg'])
     await type('goodsName', '短袖')
@@ -130,9 +136,6 @@ describe('the goods editor screen', () => {
     await type('dispatchPrice', '6')
     await publish()
     expect(bodiesSent('/store/updateStoreGoodsInfo')).toEqual([expect.objectContaining({ id: 0, orgPrice: '', stock: '', specsType: sizes.specsType, specsDetails: sizes.specsDetails })])
-    eventBus.emit('spec', { specsType: [], specsDetails: [] })
-    await flush()
-    expect(screen().find('[data-test="orgPrice"]').exists()).toBe(true)
   })
 
   it('loads a goods whose id comes as text, and the specification editor left by back changes nothing', async () => {

@@ -8,11 +8,12 @@ export const storeHost = 'https://demo-1250000000.cos.ap-shanghai.myqcloud.com'
  */
 export async function serveObjectStore(context: BrowserContext): Promise<Map<string, Buffer>> {
   const stored = new Map<string, Buffer>()
+  const types = new Map<string, string>()
   const cors = {
     'Access-Control-Allow-Origin': '*',
     'Access-Control-Allow-Methods': 'GET, PUT, POST, OPTIONS',
     'Access-Control-Allow-Headers': '*',
-    'Access-Control-Expose-Headers': 'ETag',
+    'Access-Control-Expose-Headers': 'ETag, Location',
   }
   await context.route(`${storeHost}/**`, async (route) => {
     const request = route.request()
@@ -20,9 +21,25 @@ export async function serveObjectStore(context: BrowserContext): Promise<Map<str
     if (request.method() === 'OPTIONS') return route.fulfill({ status: 200, headers: cors })
     if (request.method() === 'PUT') {
       stored.set(key, request.postDataBuffer() ?? Buffer.alloc(0))
+      types.set(key, request.headers()['content-type'] ?? 'image/*')
       return route.fulfill({ status: 200, headers: { ...cors, ETag: '"demo"' } })
     }
-    return route.fulfill({ status: 200, headers: { ...cors, 'Content-Type': 'image/*' }, body: stored.get(key) ?? Buffer.alloc(0) })
+    if (request.method() === 'POST') {
+      // A form upload names its object in the form's "key" field.
+      const form = await new Response(new Uint8Array(request.postDataBuffer() ?? []), { headers: { 'Content-Type': request.headers()['content-type'] ?? '' } }).formData()
+      const formKey = String(form.get('key') ?? key)
+      const file = form.get('file')
+      if (file && typeof file !== 'string') {
+        stored.set(formKey, Buffer.from(await file.arrayBuffer()))
+        types.set(formKey, file.type || 'image/*')
+      }
+      return route.fulfill({
+        status: 201,
+        headers: { ...cors, ETag: '"demo"', 'Content-Type': 'application/xml' },
+        body: `<PostResponse><Location>${storeHost}/${formKey}</Location></PostResponse>`,
+      })
+    }
+    return route.fulfill({ status: 200, headers: { ...cors, 'Content-Type': types.get(key) ?? 'image/*' }, body: stored.get(key) ?? Buffer.alloc(0) })
   })
   return stored
 }

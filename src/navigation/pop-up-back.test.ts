@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- each case needs a small screen of its own */
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import type { VueWrapper } from '@vue/test-utils'

@@ -1,21 +1,10 @@
 import type { Page } from '@playwright/test'
 import { closeNotices, expect, expectTop, signIn, snap, test, topScreen } from './fixtures'
-import { serveObjectStore, storeHost } from './object-store'
+import { addPicture, serveObjectStore, storeHost } from './object-store'
 
 // The merchant runs the store's goods and orders: counts and shelf commands, a new goods with
 // its cover, pictures and two specification groups priced in one batch, the question before
 // leaving the editor, and shipping an order line.
-
-function picture(colour: string): Buffer {
-  return Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><rect width="120" height="120" fill="${colour}"/></svg>`)
-}
-
-async function addPicture(page: Page, section: string, colour: string): Promise<void> {
-  const chooser = page.waitForEvent('filechooser')
-  await topScreen(page).locator(`[data-test="${section}"] .b-upload__add-tile`).click()
-  await (await chooser).setFiles({ name: `${section}.svg`, mimeType: 'image/svg+xml', buffer: picture(colour) })
-  await expect(topScreen(page).locator(`[data-test="${section}"] .b-upload__tile`)).toHaveCount(1)
-}
 
 /** Signs in as the owner of an open store and walks from the tab "我的" to the merchant home. */
 async function openMerchantHome(page: Page): Promise<void> {

@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test'
-import { expect, expectTop, signIn, snap, test, topScreen } from './fixtures'
+import { closeNotices, expect, expectTop, signIn, snap, test, topScreen } from './fixtures'
 import { serveObjectStore, storeHost } from './object-store'
 
 /** Signs in, gives the seeded user `fields` on the service, and taps the tab "我的". */
 async function openMineTab(page: Page, fields: Record<string, unknown> = {}): Promise<void> {
   await signIn(page, '/')
   await page.evaluate((user) => window.__demo?.setUser?.(user), fields)
+  // The first tab's notices cover the tab bar until they are stepped through.
+  await closeNotices(page)
   await page.locator('.tab-bar').getByText('我的').click()
   await expectTop(page, 'mine')
 }

@@ -42,6 +42,8 @@ describe('the demo store goods', () => {
     expect(record.specsDetails.map((detail) => detail.specIDs)).toEqual(expected)
     expect(record.specsDetails.every((detail) => typeof detail.id === 'number')).toBe(true)
     expect(record.specsDetails[0]!.stock).toBe(0)
+    // The list shows a goods sold by its rows at its cheapest row.
+    expect(readRecord((await getStoreGoodsInfo({ id: saved!.id })).data)).toMatchObject({ finalPrice: 8, orgPrice: 10, stock: 0 })
   })
 
   it('counts each state and moves ticked goods by the shelf commands', async () => {

@@ -141,6 +141,13 @@ export const merchantGoodsHandlers = [
       ...specifications,
     }
     if (!record.coverImage || !record.goodsName) return refused('请填写完整的商品信息')
+    // A goods sold by its rows is shown from its cheapest row, with the stock of all of them.
+    const rows = specifications.specsDetails
+    if (rows.length) {
+      record.finalPrice = Math.min(...rows.map((row) => row.finalPrice))
+      record.orgPrice = Math.min(...rows.map((row) => row.orgPrice))
+      record.stock = rows.reduce((sum, row) => sum + row.stock, 0)
+    }
     if (existing) Object.assign(existing, record)
     else shop.goods.unshift(record)
     return ok(null, '提交成功')

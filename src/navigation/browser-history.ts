@@ -1,6 +1,6 @@
 import { addressOf } from './routes'
 import { back, holdNavigation, observeStack, topPage } from './page-stack'
-import { closeFrontPopUp, frontHasLeaveGuard, mayLeaveFront } from './pop-up-back'
+import { closeFrontPopUp, frontLeaveGuard } from './pop-up-back'
 
 interface HistoryState {
   position?: number
@@ -61,12 +61,13 @@ export function installBrowserHistory(win: Window = window): () => void {
       return
     }
     const delta = position - target
-    if (frontHasLeaveGuard()) {
+    const ask = frontLeaveGuard()
+    if (ask) {
       // The screen asks first: its entry comes back at once, and a yes steps back as the app's
       // own back would, taking the browser along.
       const top = topPage()
       history.pushState({ position }, '', top ? addressOf(top.screen.name, top.query) : undefined)
-      void mayLeaveFront().then((mayLeave) => (mayLeave ? back(delta) : false))
+      void ask().then((mayLeave) => mayLeave && back(delta))
       return
     }
     position = target

@@ -7,7 +7,7 @@ import { back, topPage } from './page-stack'
  * Every pop-up registers here with `useBackCloses`; the user's back roads (the back key, the
  * browser's back, the bar's back arrow) go through `userBack`, which closes the newest pop-up of
  * the screen in front first. A screen that holds unsaved work may also ask before it is left
- * (`useLeaveGuard`). A back step the app itself asks for (after a save) is not affected by either.
+ * (`useLeaveGuard` of ./leave-guard). A back step the app itself asks for (after a save) is not affected by either.
  */
 interface OpenPopUp {
   /** The screen the pop-up belongs to; none for one outside every screen. */
@@ -52,48 +52,35 @@ export function closeFrontPopUp(): boolean {
 /** Answers whether the user really wants to leave the screen (a question, a dialog...). */
 export type LeaveGuard = () => boolean | Promise<boolean>
 
-const leaveGuards = new Map<PageContext, LeaveGuard>()
+/** The screens that ask before the user leaves them (see `useLeaveGuard` of ./leave-guard). */
+export const leaveGuards = new Map<PageContext, LeaveGuard>()
 /** A question is open: further back steps wait for its answer rather than ask again. */
 let asking = false
 
-/** Makes the user's back steps ask `mayLeave` before they leave this screen (call it in the screen's setup). */
-export function useLeaveGuard(mayLeave: LeaveGuard): void {
-  const page = inject(pageContextKey, null)
-  if (!page) return
-  leaveGuards.set(page, mayLeave)
-  onBeforeUnmount(() => {
-    if (leaveGuards.get(page) === mayLeave) leaveGuards.delete(page)
-  })
-}
-
-/** The screen in front asks before it is left. */
-export function frontHasLeaveGuard(): boolean {
-  const top = topPage()
-  return Boolean(top && leaveGuards.has(top))
-}
-
-/** Asks the screen in front whether it may be left; true when it has no question. */
-export async function mayLeaveFront(): Promise<boolean> {
+/** The question of the screen in front, asked one at a time; undefined when it has none. */
+export function frontLeaveGuard(): (() => Promise<boolean>) | undefined {
   const top = topPage()
   const guard = top && leaveGuards.get(top)
-  if (!guard) return true
-  if (asking) return false
-  asking = true
-  try {
-    // Left meanwhile by another road: nothing is left to leave.
-    return (await guard()) && topPage() === top
-  } catch {
-    return false
-  } finally {
-    asking = false
-  }
+  return (
+    guard &&
+    (async () => {
+      if (asking) return false
+      asking = true
+      try {
+        // Left meanwhile by another road: nothing is left to leave.
+        return (await guard()) && topPage() === top
+      } finally {
+        asking = false
+      }
+    })
+  )
 }
 
 /** The user's back step: an open pop-up closes first, else the screen is left once it agrees. */
 export async function userBack(): Promise<boolean> {
   if (closeFrontPopUp()) return true
-  if (!(await mayLeaveFront())) return false
-  return back()
+  const ask = frontLeaveGuard()
+  return ask && !(await ask()) ? false : back()
 }
 
 /** Forgets every open pop-up and leave guard; for tests. */

@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
+import { http } from 'msw'
+import { server } from '@demo/node'
+import { ok } from '@demo/envelope'
 import { useAppState } from '@/app-state/app-state'
 import { resetStack } from '@/navigation/page-stack'
 import { usePaymentAdapter, PaymentError } from '@/platform/payment'
@@ -73,5 +76,14 @@ describe('buying a vanity code', () => {
     await confirmWith('alipay_app')
     await vi.waitFor(() => expect(toasts.messages()).toContain('支付失败'))
     expect(routeNames()).toEqual(['beautifulCode', 'beautifulCodeDetail'])
+  })
+
+  it('sells a code whose prices come as text, and sends the amount as a number', async () => {
+    server.use(http.post('*/api/RecommendCode/GetRecommendCodeInfo', () => ok({ id: 601, recommendCode: 'LL8888', orgPrice: '100', finalPrice: '80.5' })))
+    await useAppState().getUser()
+    wrapper = await openScreens([{ name: 'beautifulCode' }, { name: 'beautifulCodeDetail', params: { id: 601 } }], '[data-test="buy"]')
+    await vi.waitFor(() => expect(rowValues()).toEqual({ 靓码: 'LL8888', 原价: '¥ 100', 限时优惠: '-¥ 19.5', 支付金额: '¥ 80.5' }))
+    await confirmWith('balance')
+    expect(bodiesSent('/RecommendCode/CreateOrderAndPay')).toEqual([{ payType: 'balance', payPrice: 80.5, id: 601 }])
   })
 })

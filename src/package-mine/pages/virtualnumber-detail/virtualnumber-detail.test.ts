@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
+import { http } from 'msw'
+import { server } from '@demo/node'
+import { ok } from '@demo/envelope'
 import { resetStack } from '@/navigation/page-stack'
 import { useToastPresenter } from '@/platform/toast'
 import { bodiesSent, closeScreens, flush, openScreens, routeNames, top } from '@tests/kits/screen-kit'
@@ -80,5 +83,18 @@ describe('renting a virtual number', () => {
     await payWith('balancexfj')
     await vi.waitFor(() => expect(routeNames().at(-1)).toBe('virtualNumberResult'))
     expect(bodiesSent('/Phone/CreateOrderAndPay')).toEqual([{ payType: 'balancexfj', payPrice: 30, password: '', count: 1, id: 501 }])
+  })
+
+  it('sells a number whose price comes as text, and sends the amount as a number', async () => {
+    server.use(http.post('*/api/Phone/GetPhoneInfo', () => ok({ id: 301, phone: '17090008888', price: '30' })))
+    await openDetail({ id: 301, type: 'recharge' })
+    await screen().find('[data-test="months"] .van-stepper__plus').trigger('click')
+    await flush()
+    expect(rowValues()['支付金额']).toBe('¥ 60')
+    await screen().find('[data-test="password"] input').setValue('abc123')
+    await screen().find('[data-test="password-again"] input').setValue('abc123')
+    await screen().find('[data-test="buy"]').trigger('click')
+    await payWith('balance')
+    expect(bodiesSent('/Phone/CreateOrderAndPay')).toEqual([{ payType: 'balance', payPrice: 60, password: 'abc123', count: 2, id: 301 }])
   })
 })

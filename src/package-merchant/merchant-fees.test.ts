@@ -1,0 +1,54 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { VueWrapper } from '@vue/test-utils'
+import { http } from 'msw'
+import { server } from '@demo/node'
+import { ok } from '@demo/envelope'
+import { resetStack } from '@/navigation/page-stack'
+import { useToastPresenter } from '@/platform/toast'
+import { bodiesSent, closeScreens, flush, openScreens, top } from '@tests/kits/screen-kit'
+import { signIn } from '@tests/kits/sign-in-test-kit'
+import { createRecordingToasts } from '@tests/kits/platform-fakes'
+
+let wrapper: VueWrapper | undefined
+
+beforeEach(() => {
+  resetStack()
+  signIn()
+  useToastPresenter(createRecordingToasts())
+})
+afterEach(() => {
+  closeScreens(wrapper)
+  wrapper = undefined
+})
+
+const screen = () => top(wrapper!)
+
+/** Picks a pay type in the open picker and confirms, once the sheet takes taps. */
+async function payWith(payType: string, path: string): Promise<void> {
+  await vi.waitFor(async () => {
+    const row = document.querySelector<HTMLElement>(`.payment__row[data-pay-type="${payType}"]`)
+    if (!row) throw new Error('no such pay type yet')
+    row.click()
+    document.querySelector<HTMLElement>('.payment__confirm')?.click()
+    await flush()
+    if (!bodiesSent(path).length) throw new Error('not confirmed yet')
+  })
+}
+
+describe('fees the service sends as numeric text', () => {
+  it.each([
+    { screen: 'merchantDeposit', button: '[data-test="deposit-button"]', path: '/store/depositPay', body: { payType: 'balance', payPrice: 500 } },
+    { screen: 'merchantUpgrade', button: '[data-test="open-bar"]', path: '/store/createOrderAndPay', body: { payType: 'balance', payPrice: 365, storeType: 1 } },
+    { screen: 'merchantUpgrade2', button: '[data-test="open-bar"]', path: '/store/createOrderAndPay', body: { payType: 'balance', payPrice: 1999.5, storeType: 2 } },
+  ])('$screen can still be paid, for the amount as a number', async ({ screen: name, button, path, body }) => {
+    server.use(
+      http.post('*/api/store/getStorePayInfo', () => ok({ annualFee: '365', serviceAnnualFee: '1999.50', deposit: '500' })),
+      http.post('*/api/store/getDepositInfo', () => ok({ status: '0' })),
+    )
+    wrapper = await openScreens([{ name }], button)
+    await vi.waitFor(() => expect(screen().find(button).attributes('disabled')).toBeUndefined())
+    await screen().find(button).trigger('click')
+    await payWith('balance', path)
+    expect(bodiesSent(path)).toEqual([body])
+  })
+})

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
+import { closeFrontPopUp } from '@/navigation/pop-up-back'
 import { useClipboard } from '@/platform/clipboard'
 import { useAlbum } from '@/platform/album'
 import { useModalPresenter } from '@/platform/dialog'
@@ -142,5 +143,24 @@ describe('deleting an own post', () => {
     await vi.waitFor(() => expect(card.emitted('delete')).toEqual([[1]]))
     expect(bodiesSent('/UserDynamic/DelDynamic')).toEqual([{ id: 201 }])
     expect(titles).toEqual(['是否删除该素材', '是否删除该素材'])
+  })
+})
+
+describe('the card\'s pop-ups', () => {
+  const previewShown = () => {
+    const preview = document.querySelector<HTMLElement>('.van-image-preview')
+    return preview !== null && preview.style.display !== 'none'
+  }
+  it.each([
+    { media: 'video', post: video, open: '[data-test="post-cover"]', shown: () => document.querySelector('[data-test="post-video"]') !== null },
+    { media: 'pictures', post: threePictures, open: '[data-test="post-tile"]', shown: previewShown },
+  ])('the back step closes the $media pop-up first', async ({ post, open, shown }) => {
+    const card = mount(FriendCircleItem, { props: { item: post }, attachTo: document.body })
+    await card.find(open).trigger('click')
+    await vi.waitFor(() => expect(shown()).toBe(true))
+    expect(closeFrontPopUp()).toBe(true)
+    await vi.waitFor(() => expect(shown()).toBe(false))
+    expect(closeFrontPopUp()).toBe(false)
+    card.unmount()
   })
 })

@@ -4,6 +4,7 @@ import { db } from '@demo/db'
 import { setFault } from '@demo/control'
 import { eventBus } from '@/app-state/event-bus'
 import { resetStack } from '@/navigation/page-stack'
+import { userBack } from '@/navigation/pop-up-back'
 import { useModalPresenter, type ModalOptions } from '@/platform/dialog'
 import { useImagePicker } from '@/platform/image-picker'
 import { useMapPickerAdapter } from '@/platform/map-picker'
@@ -112,6 +113,18 @@ describe('the store information form', () => {
     await flush()
     expect(toasts.messages()).toEqual(['请输入您的手机号码'])
     expect(bodiesSent('/userDetails/sendSms')).toEqual([])
+  })
+
+  it.each(['category', 'region'])('a back step with the %s picker open closes the picker and keeps the form', async (field) => {
+    wrapper = await openScreens([{ name: 'merchantPaymentResult' }, { name: 'merchantInfoFill' }], '[data-test="submit"]')
+    await type('realName', '张三')
+    await screen().find(`[data-test="${field}"]`).trigger('click')
+    await vi.waitFor(() => expect(document.querySelector('.van-popup--bottom:not([style*="display: none"]) .van-picker')).not.toBeNull())
+    await userBack()
+    await flush()
+    expect(routeNames()).toEqual(['merchantPaymentResult', 'merchantInfoFill'])
+    await vi.waitFor(() => expect(document.querySelector('.van-popup--bottom:not([style*="display: none"]) .van-picker')).toBeNull())
+    expect(screen().find('[data-test="realName"] input').element).toHaveProperty('value', '张三')
   })
 })
 

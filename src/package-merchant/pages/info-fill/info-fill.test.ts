@@ -139,6 +139,17 @@ describe('the information change', () => {
     expect(screen().find('[data-test="logo-picture"]').attributes('src')).toBe('https://store.example/cropped.jpg')
   })
 
+  it('keeps what was typed and a store photo added before the stored record arrived', async () => {
+    db.tables.merchantStores = [{ userId: 1001, record: { id: 701, logo: 'https://store.example/logo.jpg', storeImg: 'https://store.example/1.jpg', wechatNo: 'zs', address: '世纪大道1号' } }]
+    setFault('/store/getStoreInfo', { kind: 'delay', ms: 300 }, 1)
+    wrapper = await openScreens([{ name: 'merchantInfoModify' }], '[data-test="submit"]')
+    await type('wechatNo', 'new-wechat')
+    await addPicture('storeImg', 'shop.jpg')
+    await vi.waitFor(() => expect(screen().find('[data-test="address"] textarea').element).toHaveProperty('value', '世纪大道1号'), { timeout: 2000 })
+    expect(screen().find('[data-test="wechatNo"] input').element).toHaveProperty('value', 'new-wechat')
+    expect(screen().findAll('[data-test="storeImg"] .b-upload__tile img').map((img) => img.attributes('src'))).toEqual(['https://store.example/shop.jpg'])
+  })
+
   it('sends only its 10 fields and stays with "修改成功"', async () => {
     db.tables.merchantStores = [
       {

@@ -101,6 +101,21 @@ describe('sharing and saving a post', () => {
     expect(album.saved).toEqual(imageUrls(threePictures).filter((url) => !(failing as string[]).includes(url)))
   })
 
+  it('a second tap on 一键保存 while the pictures are saving saves nothing twice', async () => {
+    const album = createRecordingAlbum()
+    useAlbum(album)
+    const card = mount(FriendCircleItem, { props: { item: threePictures } })
+    await card.find('[data-test="post-save"]').trigger('click')
+    await card.find('[data-test="post-save"]').trigger('click')
+    await vi.waitFor(() => expect(toasts.messages()).toContain('保存成功'))
+    await flushPromises()
+    expect(album.saved).toEqual(imageUrls(threePictures))
+    expect(toasts.messages().filter((text) => text === '保存成功')).toHaveLength(1)
+    // Once done, the post can be saved again.
+    await card.find('[data-test="post-save"]').trigger('click')
+    await vi.waitFor(() => expect(album.saved).toHaveLength(6))
+  })
+
   it('the card copies the text and hands the share over without waiting for it', async () => {
     const shared: WechatMessage[] = []
     useWechatShare({ share: async (message) => void shared.push(message) })

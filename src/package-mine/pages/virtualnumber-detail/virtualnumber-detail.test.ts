@@ -97,4 +97,11 @@ describe('renting a virtual number', () => {
     await payWith('balance')
     expect(bodiesSent('/Phone/CreateOrderAndPay')).toEqual([{ payType: 'balance', payPrice: 60, password: 'abc123', count: 2, id: 301 }])
   })
+
+  it('a result whose record comes with empty fields shows them blank, never "null"', async () => {
+    server.use(http.post('*/api/user/GetUserPayInfo', () => ok({ remarks: null, count: null, payPrice: null })))
+    wrapper = await openScreens([{ name: 'virtualNumberRecord' }, { name: 'virtualNumberResult', params: { id: 9 } }], '[data-test="result-back"]')
+    await flush()
+    expect(rowValues()).toEqual({ 虚拟号: '', 租用时间: '', 支付金额: '' })
+  })
 })

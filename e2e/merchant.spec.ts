@@ -106,6 +106,7 @@ test('a shopper pays the fee, fills in the store, passes the audit and runs the 
   await expect(deposit.locator('[data-test="deposit-heading"]')).toHaveText('取回审核中')
   await expect(deposit).toContainText('待管理员审核后将返还至您的账户余额')
   await expect(deposit.locator('[data-test="deposit-button"]')).toHaveCount(0)
+  await expect(page.locator('.van-dialog')).toBeHidden()
   await snap(page, 'merchant-deposit')
 
   await topScreen(page).locator('.nav-bar__back').click()
@@ -118,6 +119,8 @@ test('a shopper pays the fee, fills in the store, passes the audit and runs the 
   await expect(promoter.locator('[data-test="entry"]')).toHaveCount(3)
   await promoter.locator('[data-test="next-level"]').click()
   await expect(page.locator('[data-test="condition"]')).toHaveText(['直推店铺达：1/5', '直推银牌推手达：2/2'])
+  // The dialog has finished coming in before it is pictured.
+  await page.locator('.van-dialog').evaluate((dialog) => Promise.all(dialog.getAnimations().map((animation) => animation.finished)))
   await snap(page, 'merchant-promoter')
   await page.getByRole('button', { name: '好的' }).click()
 })

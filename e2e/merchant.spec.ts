@@ -120,7 +120,7 @@ test('a shopper pays the fee, fills in the store, passes the audit and runs the 
   await promoter.locator('[data-test="next-level"]').click()
   await expect(page.locator('[data-test="condition"]')).toHaveText(['直推店铺达：1/5', '直推银牌推手达：2/2'])
   // The dialog has finished coming in before it is pictured.
-  await page.locator('.van-dialog').evaluate((dialog) => Promise.all(dialog.getAnimations().map((animation) => animation.finished)))
+  await page.locator('.van-dialog:has([data-test="conditions"])').evaluate((dialog) => Promise.all(dialog.getAnimations().map((animation) => animation.finished)))
   await snap(page, 'merchant-promoter')
   await page.getByRole('button', { name: '好的' }).click()
 })

@@ -75,6 +75,10 @@ test('a shopper pays the fee, fills in the store, passes the audit and runs the 
   await page.locator('.van-dialog__confirm').click()
   await expectTop(page, 'merchantAuditResult')
   await expect(topScreen(page)).toContainText('店铺信息审核中，请耐心等待')
+  await expect(page.locator('.van-dialog')).toBeHidden()
+  // The picture stands centred over its text.
+  const picture = await topScreen(page).locator('.audit__picture').boundingBox()
+  expect(Math.abs(picture!.x + picture!.width / 2 - 195)).toBeLessThan(2)
   await snap(page, 'merchant-audit')
 
   // The service passes the store; the merchant opens the home.

@@ -5,8 +5,9 @@ import { server } from '@demo/node'
 import { ok } from '@demo/envelope'
 import { resetStack } from '@/navigation/page-stack'
 import { useToastPresenter } from '@/platform/toast'
-import { bodiesSent, closeScreens, flush, openScreens, top } from '@tests/kits/screen-kit'
+import { bodiesSent, closeScreens, openScreens, top } from '@tests/kits/screen-kit'
 import { signIn } from '@tests/kits/sign-in-test-kit'
+import { payInPicker } from '@tests/kits/payment-picker-kit'
 import { createRecordingToasts } from '@tests/kits/platform-fakes'
 
 let wrapper: VueWrapper | undefined
@@ -23,18 +24,6 @@ afterEach(() => {
 
 const screen = () => top(wrapper!)
 
-/** Picks a pay type in the open picker and confirms, once the sheet takes taps. */
-async function payWith(payType: string, path: string): Promise<void> {
-  await vi.waitFor(async () => {
-    const row = document.querySelector<HTMLElement>(`.payment__row[data-pay-type="${payType}"]`)
-    if (!row) throw new Error('no such pay type yet')
-    row.click()
-    document.querySelector<HTMLElement>('.payment__confirm')?.click()
-    await flush()
-    if (!bodiesSent(path).length) throw new Error('not confirmed yet')
-  })
-}
-
 describe('fees the service sends as numeric text', () => {
   it.each([
     { screen: 'merchantDeposit', button: '[data-test="deposit-button"]', path: '/store/depositPay', body: { payType: 'balance', payPrice: 500 } },
@@ -48,7 +37,7 @@ describe('fees the service sends as numeric text', () => {
     wrapper = await openScreens([{ name }], button)
     await vi.waitFor(() => expect(screen().find(button).attributes('disabled')).toBeUndefined())
     await screen().find(button).trigger('click')
-    await payWith('balance', path)
+    await payInPicker('balance', path)
     expect(bodiesSent(path)).toEqual([body])
   })
 })

@@ -7,8 +7,9 @@ import { useAppState } from '@/app-state/app-state'
 import { resetStack } from '@/navigation/page-stack'
 import { usePaymentAdapter, PaymentError } from '@/platform/payment'
 import { useToastPresenter } from '@/platform/toast'
-import { bodiesSent, closeScreens, flush, openScreens, routeNames, top } from '@tests/kits/screen-kit'
+import { bodiesSent, closeScreens, openScreens, routeNames, top } from '@tests/kits/screen-kit'
 import { signIn } from '@tests/kits/sign-in-test-kit'
+import { payInPicker } from '@tests/kits/payment-picker-kit'
 import { createRecordingToasts } from '@tests/kits/platform-fakes'
 
 let wrapper: VueWrapper | undefined
@@ -31,14 +32,7 @@ const rowValues = () => Object.fromEntries(screen().findAll('[data-test="info-ro
 
 async function confirmWith(payType: string): Promise<void> {
   await screen().find('[data-test="buy"]').trigger('click')
-  await vi.waitFor(async () => {
-    const row = document.querySelector<HTMLElement>(`.payment__row[data-pay-type="${payType}"]`)
-    if (!row) throw new Error('no such pay type yet')
-    row.click()
-    document.querySelector<HTMLElement>('.payment__confirm')?.click()
-    await flush()
-    if (!bodiesSent('/RecommendCode/CreateOrderAndPay').length) throw new Error('not confirmed yet')
-  })
+  await payInPicker(payType, '/RecommendCode/CreateOrderAndPay')
 }
 
 async function openFirstCode(): Promise<void> {

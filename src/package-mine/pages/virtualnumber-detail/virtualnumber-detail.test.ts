@@ -7,6 +7,7 @@ import { resetStack } from '@/navigation/page-stack'
 import { useToastPresenter } from '@/platform/toast'
 import { bodiesSent, closeScreens, flush, openScreens, routeNames, top } from '@tests/kits/screen-kit'
 import { signIn } from '@tests/kits/sign-in-test-kit'
+import { payInPicker } from '@tests/kits/payment-picker-kit'
 import { createRecordingToasts } from '@tests/kits/platform-fakes'
 
 let wrapper: VueWrapper | undefined
@@ -31,17 +32,7 @@ async function openDetail(params: Record<string, unknown>): Promise<void> {
   await flush()
 }
 
-/** Picks a pay type in the open picker and confirms, once the sheet takes taps. */
-async function payWith(payType: string): Promise<void> {
-  await vi.waitFor(async () => {
-    const row = document.querySelector<HTMLElement>(`.payment__row[data-pay-type="${payType}"]`)
-    if (!row) throw new Error('no such pay type yet')
-    row.click()
-    document.querySelector<HTMLElement>('.payment__confirm')?.click()
-    await flush()
-    if (!bodiesSent('/Phone/CreateOrderAndPay').length) throw new Error('not confirmed yet')
-  })
-}
+const payWith = (payType: string) => payInPicker(payType, '/Phone/CreateOrderAndPay')
 
 describe('renting a virtual number', () => {
   it('asks for the password pair of a new number in order, and opens no picker until both match', async () => {

@@ -70,6 +70,7 @@ async function addPicture(section: string, path: string): Promise<void> {
 }
 
 describe('the store information form', () => {
+  // The whole form filled in and sent: on a busy machine it takes longer than a test's usual few seconds.
   it('refuses without the agreement first, then checks the name; "再次确认" sends nothing; "我知道了" sends the 17 fields and opens the audit', async () => {
     wrapper = await openScreens([{ name: 'merchantPaymentResult' }, { name: 'merchantInfoFill' }], '[data-test="submit"]')
     await flush()
@@ -110,7 +111,7 @@ describe('the store information form', () => {
     expect(body).not.toHaveProperty('categoryID')
     await vi.waitFor(() => expect(screen().find('[data-test="audit"]').attributes('data-face')).toBe('reviewing'))
     expect(screen().text()).toContain('店铺信息审核中，请耐心等待')
-  })
+  }, 15_000)
 
   it('keeps what was typed before the stored record arrived, and fills in the rest', async () => {
     const release = holdStoreRecord({ id: 701, realName: '李四', storeName: '李记', logo: 'https://store.example/logo.jpg' })

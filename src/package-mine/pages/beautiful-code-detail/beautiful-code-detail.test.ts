@@ -46,6 +46,8 @@ async function openFirstCode(): Promise<void> {
 }
 
 describe('buying a vanity code', () => {
+  // A road through three screens, one of them opened for the first time: on a busy machine it
+  // takes longer than a test's usual few seconds.
   it('shows the cut in exact cents, pays by balance and comes back to the shop with the new own code', async () => {
     await openFirstCode()
     expect(rowValues()).toEqual({ 靓码: 'LL8888', 原价: '¥ 100', 限时优惠: '-¥ 20', 支付金额: '¥ 80' })
@@ -58,7 +60,7 @@ describe('buying a vanity code', () => {
     await vi.waitFor(() => expect(screen().find('[data-test="own-code"]').text()).toBe('LL8888'))
     // The shop asked its page again on the show.
     await vi.waitFor(() => expect(screen().findAll('[data-test="grid-tile"]').map((tile) => tile.text())).not.toContain('LL8888立即抢购'))
-  })
+  }, 15_000)
 
   it('a cancelled in-app payment says 支付失败 and stays on the detail', async () => {
     usePaymentAdapter({

@@ -50,6 +50,8 @@ test('a member rents a premium number for three months, then changes its passwor
   await expectTop(page, 'virtualNumberResult')
   await expect(rowValue(page, '租用时间')).toHaveText('3个月')
   await expect(rowValue(page, '支付金额')).toHaveText('90')
+  // The password rule's toast from the detail has gone before the result is pictured.
+  await expect(page.getByText('请输入密码', { exact: true })).toBeHidden()
   await snap(page, 'virtual-number-result')
   await topScreen(page).locator('[data-test="result-back"]').click()
   await expectTop(page, 'virtualNumber')

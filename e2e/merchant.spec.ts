@@ -64,6 +64,10 @@ test('a shopper pays the fee, fills in the store, passes the audit and runs the 
   await page.locator('.van-dialog__confirm').click()
   await expectTop(page, 'merchantAuditResult')
   await expect(topScreen(page)).toContainText('店铺信息审核中，请耐心等待')
+  await expect(page.locator('.van-dialog')).toBeHidden()
+  // The picture stands centred over its text.
+  const picture = await topScreen(page).locator('.audit__picture').boundingBox()
+  expect(Math.abs(picture!.x + picture!.width / 2 - 195)).toBeLessThan(2)
   await snap(page, 'merchant-audit')
 
   // The service passes the store; the merchant opens the home.
@@ -95,6 +99,7 @@ test('a shopper pays the fee, fills in the store, passes the audit and runs the 
   await expect(deposit.locator('[data-test="deposit-heading"]')).toHaveText('取回审核中')
   await expect(deposit).toContainText('待管理员审核后将返还至您的账户余额')
   await expect(deposit.locator('[data-test="deposit-button"]')).toHaveCount(0)
+  await expect(page.locator('.van-dialog')).toBeHidden()
   await snap(page, 'merchant-deposit')
 
   await topScreen(page).locator('.nav-bar__back').click()
@@ -107,6 +112,8 @@ test('a shopper pays the fee, fills in the store, passes the audit and runs the 
   await expect(promoter.locator('[data-test="entry"]')).toHaveCount(3)
   await promoter.locator('[data-test="next-level"]').click()
   await expect(page.locator('[data-test="condition"]')).toHaveText(['直推店铺达：1/5', '直推银牌推手达：2/2'])
+  // The dialog has finished coming in before it is pictured.
+  await page.locator('.van-dialog:has([data-test="conditions"])').evaluate((dialog) => Promise.all(dialog.getAnimations().map((animation) => animation.finished)))
   await snap(page, 'merchant-promoter')
   await page.getByRole('button', { name: '好的' }).click()
 })

@@ -53,4 +53,13 @@ describe('换一批', () => {
     await Promise.all([first, second])
     expect(grid.rows.value).toEqual([2])
   })
+
+  it('two grids of one page index both come back from an empty page, whichever answers first', async () => {
+    const pageIndex = ref(2)
+    const premium = useBatchGrid<{ id: number }>(pageIndex, forSale(9).fetchPage)
+    const ordinary = useBatchGrid<{ id: number }>(pageIndex, forSale(9).fetchPage)
+    await Promise.all([premium.load(), ordinary.load()])
+    expect([premium.rows.value.length, ordinary.rows.value.length]).toEqual([9, 9])
+    expect(pageIndex.value).toBe(1)
+  })
 })

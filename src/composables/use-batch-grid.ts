@@ -37,9 +37,11 @@ export function useBatchGrid<Row>(pageIndex: Ref<number>, fetchPage: (pageIndex:
 
   async function load(): Promise<void> {
     const ticket = ++latest
+    // The page asked, not the shared index: the other grid may have moved it back meanwhile.
+    const asked = pageIndex.value
     try {
-      let received = await fetchRows(pageIndex.value, ticket)
-      if (received?.length === 0 && pageIndex.value > 1) {
+      let received = await fetchRows(asked, ticket)
+      if (received?.length === 0 && asked > 1) {
         pageIndex.value = 1
         received = await fetchRows(1, ticket)
       }

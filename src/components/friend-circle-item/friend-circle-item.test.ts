@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
+import { closeFrontPopUp } from '@/navigation/pop-up-back'
 import { useClipboard } from '@/platform/clipboard'
 import { useAlbum } from '@/platform/album'
 import { useModalPresenter } from '@/platform/dialog'
@@ -100,6 +101,21 @@ describe('sharing and saving a post', () => {
     expect(album.saved).toEqual(imageUrls(threePictures).filter((url) => !(failing as string[]).includes(url)))
   })
 
+  it('a second tap on 一键保存 while the pictures are saving saves nothing twice', async () => {
+    const album = createRecordingAlbum()
+    useAlbum(album)
+    const card = mount(FriendCircleItem, { props: { item: threePictures } })
+    await card.find('[data-test="post-save"]').trigger('click')
+    await card.find('[data-test="post-save"]').trigger('click')
+    await vi.waitFor(() => expect(toasts.messages()).toContain('保存成功'))
+    await flushPromises()
+    expect(album.saved).toEqual(imageUrls(threePictures))
+    expect(toasts.messages().filter((text) => text === '保存成功')).toHaveLength(1)
+    // Once done, the post can be saved again.
+    await card.find('[data-test="post-save"]').trigger('click')
+    await vi.waitFor(() => expect(album.saved).toHaveLength(6))
+  })
+
   it('the card copies the text and hands the share over without waiting for it', async () => {
     const shared: WechatMessage[] = []
     useWechatShare({ share: async (message) => void shared.push(message) })
@@ -142,5 +158,24 @@ describe('deleting an own post', () => {
     await vi.waitFor(() => expect(card.emitted('delete')).toEqual([[1]]))
     expect(bodiesSent('/UserDynamic/DelDynamic')).toEqual([{ id: 201 }])
     expect(titles).toEqual(['是否删除该素材', '是否删除该素材'])
+  })
+})
+
+describe('the card\'s pop-ups', () => {
+  const previewShown = () => {
+    const preview = document.querySelector<HTMLElement>('.van-image-preview')
+    return preview !== null && preview.style.display !== 'none'
+  }
+  it.each([
+    { media: 'video', post: video, open: '[data-test="post-cover"]', shown: () => document.querySelector('[data-test="post-video"]') !== null },
+    { media: 'pictures', post: threePictures, open: '[data-test="post-tile"]', shown: previewShown },
+  ])('the back step closes the $media pop-up first', async ({ post, open, shown }) => {
+    const card = mount(FriendCircleItem, { props: { item: post }, attachTo: document.body })
+    await card.find(open).trigger('click')
+    await vi.waitFor(() => expect(shown()).toBe(true))
+    expect(closeFrontPopUp()).toBe(true)
+    await vi.waitFor(() => expect(shown()).toBe(false))
+    expect(closeFrontPopUp()).toBe(false)
+    card.unmount()
   })
 })

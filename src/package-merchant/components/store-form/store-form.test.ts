@@ -78,6 +78,8 @@ describe('merchant faces', () => {
     ['loaded', { status: 3 }, 'rejected'],
     ['loaded', { status: 10 }, 'approved'],
     ['loaded', { status: '30' as unknown as number }, 'approved'],
+    ['loaded', { status: 1 }, 'failed'],
+    ['loaded', {}, 'failed'],
   ] as const)('an audit %s with %j shows %s', (state, store, face) => {
     expect(auditFace(state, store)).toBe(face)
   })

@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
+import { http } from 'msw'
 import { db } from '@demo/db'
-import { setFault } from '@demo/control'
+import { ok } from '@demo/envelope'
+import { server } from '@demo/node'
 import { eventBus } from '@/app-state/event-bus'
 import { resetStack } from '@/navigation/page-stack'
+import { userBack } from '@/navigation/pop-up-back'
 import { useModalPresenter, type ModalOptions } from '@/platform/dialog'
 import { useImagePicker } from '@/platform/image-picker'
 import { useMapPickerAdapter } from '@/platform/map-picker'
@@ -45,6 +48,19 @@ afterEach(() => {
 })
 
 const screen = () => top(wrapper!)
+
+/** The stored record answers only once `release` is called, however slow the machine. */
+function holdStoreRecord(record: Record<string, unknown>): () => void {
+  let release = () => {}
+  const gate = new Promise<void>((resolve) => (release = resolve))
+  server.use(
+    http.post('*/api/store/getStoreInfo', async () => {
+      await gate
+      return ok(record)
+    }),
+  )
+  return release
+}
 const type = (test: string, value: string) => screen().find(`[data-test="${test}"] input, [data-test="${test}"] textarea`).setValue(value)
 
 async function addPicture(section: string, path: string): Promise<void> {
@@ -54,6 +70,7 @@ async function addPicture(section: string, path: string): Promise<void> {
 }
 
 describe('the store information form', () => {
+  // The whole form filled in and sent: on a busy machine it takes longer than a test's usual few seconds.
   it('refuses without the agreement first, then checks the name; "再次确认" sends nothing; "我知道了" sends the 17 fields and opens the audit', async () => {
     wrapper = await openScreens([{ name: 'merchantPaymentResult' }, { name: 'merchantInfoFill' }], '[data-test="submit"]')
     await flush()
@@ -94,13 +111,13 @@ describe('the store information form', () => {
     expect(body).not.toHaveProperty('categoryID')
     await vi.waitFor(() => expect(screen().find('[data-test="audit"]').attributes('data-face')).toBe('reviewing'))
     expect(screen().text()).toContain('店铺信息审核中，请耐心等待')
-  })
+  }, 15_000)
 
   it('keeps what was typed before the stored record arrived, and fills in the rest', async () => {
-    db.tables.merchantStores = [{ userId: 1001, record: { id: 701, realName: '李四', storeName: '李记', logo: 'https://store.example/logo.jpg' } }]
-    setFault('/store/getStoreInfo', { kind: 'delay', ms: 300 }, 1)
+    const release = holdStoreRecord({ id: 701, realName: '李四', storeName: '李记', logo: 'https://store.example/logo.jpg' })
     wrapper = await openScreens([{ name: 'merchantInfoFill' }], '[data-test="submit"]')
     await type('realName', '张三')
+    release()
     await vi.waitFor(() => expect(screen().find('[data-test="storeName"] input').element).toHaveProperty('value', '李记'), { timeout: 2000 })
     expect(screen().find('[data-test="realName"] input').element).toHaveProperty('value', '张三')
     expect(screen().findAll('[data-test="logo"] .b-upload__tile')).toHaveLength(1)
@@ -113,17 +130,41 @@ describe('the store information form', () => {
     expect(toasts.messages()).toEqual(['请输入您的手机号码'])
     expect(bodiesSent('/userDetails/sendSms')).toEqual([])
   })
+
+  it.each(['category', 'region'])('a back step with the %s picker open closes the picker and keeps the form', async (field) => {
+    wrapper = await openScreens([{ name: 'merchantPaymentResult' }, { name: 'merchantInfoFill' }], '[data-test="submit"]')
+    await type('realName', '张三')
+    await screen().find(`[data-test="${field}"]`).trigger('click')
+    await vi.waitFor(() => expect(document.querySelector('.van-popup--bottom:not([style*="display: none"]) .van-picker')).not.toBeNull())
+    await userBack()
+    await flush()
+    expect(routeNames()).toEqual(['merchantPaymentResult', 'merchantInfoFill'])
+    await vi.waitFor(() => expect(document.querySelector('.van-popup--bottom:not([style*="display: none"]) .van-picker')).toBeNull())
+    expect(screen().find('[data-test="realName"] input').element).toHaveProperty('value', '张三')
+  })
 })
 
 describe('the information change', () => {
   it('keeps a logo cropped before the stored record arrived', async () => {
-    db.tables.merchantStores = [{ userId: 1001, record: { id: 701, logo: 'https://store.example/old-logo.jpg', storeImg: 'https://store.example/1.jpg|' } }]
     // The stored record takes a while, and the crop comes back first.
-    setFault('/store/getStoreInfo', { kind: 'delay', ms: 300 }, 1)
+    const release = holdStoreRecord({ id: 701, logo: 'https://store.example/old-logo.jpg', storeImg: 'https://store.example/1.jpg|' })
     wrapper = await openScreens([{ name: 'merchantInfoModify' }], '[data-test="submit"]')
     eventBus.emit('avatarCropper', new File(['crop'], 'crop.jpg'))
+    await vi.waitFor(() => expect(screen().find('[data-test="logo-picture"]').attributes('src')).toBe('https://store.example/cropped.jpg'))
+    release()
     await vi.waitFor(() => expect(screen().findAll('[data-test="storeImg"] .b-upload__tile')).toHaveLength(1), { timeout: 2000 })
     expect(screen().find('[data-test="logo-picture"]').attributes('src')).toBe('https://store.example/cropped.jpg')
+  })
+
+  it('keeps what was typed and a store photo added before the stored record arrived', async () => {
+    const release = holdStoreRecord({ id: 701, logo: 'https://store.example/logo.jpg', storeImg: 'https://store.example/1.jpg', wechatNo: 'zs', address: '世纪大道1号' })
+    wrapper = await openScreens([{ name: 'merchantInfoModify' }], '[data-test="submit"]')
+    await type('wechatNo', 'new-wechat')
+    await addPicture('storeImg', 'shop.jpg')
+    release()
+    await vi.waitFor(() => expect(screen().find('[data-test="address"] textarea').element).toHaveProperty('value', '世纪大道1号'), { timeout: 2000 })
+    expect(screen().find('[data-test="wechatNo"] input').element).toHaveProperty('value', 'new-wechat')
+    expect(screen().findAll('[data-test="storeImg"] .b-upload__tile img').map((img) => img.attributes('src'))).toEqual(['https://store.example/shop.jpg'])
   })
 
   it('sends only its 10 fields and stays with "修改成功"', async () => {

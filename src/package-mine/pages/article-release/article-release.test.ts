@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { db } from '@demo/db'
 import { resetStack } from '@/navigation/page-stack'
+import { userBack } from '@/navigation/pop-up-back'
 import { useActionSheetPresenter } from '@/platform/action-sheet'
 import { useModalPresenter } from '@/platform/dialog'
 import { useImagePicker } from '@/platform/image-picker'
@@ -96,5 +97,24 @@ describe('publishing a post', () => {
     await vi.waitFor(() => expect(ownPostCards()).toHaveLength(before - 1))
     expect(toasts.log.filter((entry) => entry.text === '删除成功' && entry.icon === 'success')).toHaveLength(1)
     expect(db.tables.ownPosts).toHaveLength(before - 1)
+  })
+
+  it('a back step closes the picture preview and keeps the editor with what was written', async () => {
+    await openEditor()
+    useActionSheetPresenter(async () => 0)
+    useImagePicker(createFakeImagePicker([['a.jpg']]))
+    await editor().find('[data-test="release-add"]').trigger('click')
+    await vi.waitFor(() => expect(editor().findAll('[data-test="release-picture"]')).toHaveLength(1))
+    await editor().find('[data-test="release-text"]').setValue('写了一半')
+    await editor().find('[data-test="release-picture"]').trigger('click')
+    await vi.waitFor(() => expect(document.querySelector('.van-image-preview')).not.toBeNull())
+    await userBack()
+    await flush()
+    expect(routeNames()).toEqual(['articleResource', 'articleRelease'])
+    await vi.waitFor(() => expect((document.querySelector('.van-image-preview') as HTMLElement | null)?.style.display).toBe('none'))
+    expect((editor().find('[data-test="release-text"]').element as HTMLTextAreaElement).value).toBe('写了一半')
+    // The next back step leaves the editor.
+    await userBack()
+    await vi.waitFor(() => expect(routeNames()).toEqual(['articleResource']))
   })
 })

@@ -1,7 +1,11 @@
 import { describe, expect, it, vi } from 'vitest'
+import { http } from 'msw'
+import { server } from '@demo/node'
+import { ok } from '@demo/envelope'
 import { bodiesSent, flush, routeNames } from '@tests/kits/screen-kit'
 import { useScreenTests } from '@tests/kits/screen-test-kit'
-import { payWith, rowValues as rowsOf } from '@tests/kits/identity-kit'
+import { rowValues as rowsOf } from '@tests/kits/identity-kit'
+import { payInPicker } from '@tests/kits/payment-picker-kit'
 
 const frame = useScreenTests()
 const { screen } = frame
@@ -38,7 +42,7 @@ describe('renting a virtual number', () => {
     await screen().find('[data-test="password"] input').setValue('abc123')
     await screen().find('[data-test="password-again"] input').setValue('abc123')
     await screen().find('[data-test="buy"]').trigger('click')
-    await payWith('balance', ORDER_PATH)
+    await payInPicker('balance', ORDER_PATH)
     await vi.waitFor(() => expect(routeNames()).toEqual(['virtualNumberRecord', 'virtualNumberResult']))
     expect(bodiesSent('/Phone/CreateOrderAndPay')).toEqual([{ payType: 'balance', payPrice: 90, password: 'abc123', count: 3, id: 301 }])
     await vi.waitFor(() => expect(rowValues()['租用时间']).toBe('3个月'))
@@ -49,8 +53,28 @@ describe('renting a virtual number', () => {
     await openDetail({ id: 0, type: 'renew' })
     expect(screen().find('[data-test="password"]').exists()).toBe(false)
     await screen().find('[data-test="buy"]').trigger('click')
-    await payWith('balancexfj', ORDER_PATH)
+    await payInPicker('balancexfj', ORDER_PATH)
     await vi.waitFor(() => expect(routeNames().at(-1)).toBe('virtualNumberResult'))
     expect(bodiesSent('/Phone/CreateOrderAndPay')).toEqual([{ payType: 'balancexfj', payPrice: 30, password: '', count: 1, id: 501 }])
+  })
+
+  it('sells a number whose price comes as text, and sends the amount as a number', async () => {
+    server.use(http.post('*/api/Phone/GetPhoneInfo', () => ok({ id: 301, phone: '17090008888', price: '30' })))
+    await openDetail({ id: 301, type: 'recharge' })
+    await screen().find('[data-test="months"] .van-stepper__plus').trigger('click')
+    await flush()
+    expect(rowValues()['支付金额']).toBe('¥ 60')
+    await screen().find('[data-test="password"] input').setValue('abc123')
+    await screen().find('[data-test="password-again"] input').setValue('abc123')
+    await screen().find('[data-test="buy"]').trigger('click')
+    await payInPicker('balance', ORDER_PATH)
+    expect(bodiesSent('/Phone/CreateOrderAndPay')).toEqual([{ payType: 'balance', payPrice: 60, password: 'abc123', count: 2, id: 301 }])
+  })
+
+  it('a result whose record comes with empty fields shows them blank, never "null"', async () => {
+    server.use(http.post('*/api/user/GetUserPayInfo', () => ok({ remarks: null, count: null, payPrice: null })))
+    await frame.open([{ name: 'virtualNumberRecord' }, { name: 'virtualNumberResult', params: { id: 9 } }], '[data-test="result-back"]')
+    await flush()
+    expect(rowValues()).toEqual({ 虚拟号: '', 租用时间: '', 支付金额: '' })
   })
 })

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { setFault } from '@demo/control'
 import { db } from '@demo/db'
 import { bodiesSent, flush, routeNames, topParams } from '@tests/kits/screen-kit'
@@ -46,6 +46,15 @@ describe('the order detail', () => {
     expect(bodiesSent('/Order/GetOrderInfo')).toHaveLength(2)
     expect(screen().find('.order-detail__receive').exists()).toBe(false)
     expect(about().at(-1)).toMatch(/^收货时间：\d{4}-/)
+  })
+
+  it('a double tap on "确认收货" confirms the line once', async () => {
+    await openDetail({ orderId: 9007 })
+    setFault('/Order/confirmReceipt', { kind: 'delay', ms: 50 }, 1)
+    await screen().find('.order-detail__receive').trigger('click')
+    await screen().find('.order-detail__receive').trigger('click')
+    await vi.waitFor(() => expect(bodiesSent('/Order/GetOrderInfo')).toHaveLength(2))
+    expect(bodiesSent('/Order/confirmReceipt')).toEqual([{ id: 90071 }])
   })
 
   it('in points mode prices the goods in points and leaves out the money totals', async () => {

@@ -67,6 +67,16 @@ describe('the order list', () => {
     expect(cards().map((line) => line.find('.order-card__no').text().slice(-6))).toEqual(['009003', '009003'])
   })
 
+  it('a double tap on "确认收货" confirms the line once', async () => {
+    await openList({ index: 3 })
+    setFault('/Order/confirmReceipt', { kind: 'delay', ms: 50 }, 1)
+    const button = cards()[2].find('.order-card__button--primary')
+    await button.trigger('click')
+    await button.trigger('click')
+    await vi.waitFor(() => expect(bodiesSent(LIST_PATH)).toHaveLength(2))
+    expect(bodiesSent('/Order/confirmReceipt')).toEqual([{ id: 90071 }])
+  })
+
   it('opens the detail from a card and the group from "拼团详情"', async () => {
     await openList()
     await card('009002')[0].find('.order-card__button').trigger('click')

@@ -121,6 +121,19 @@ describe('the customer-service chat', () => {
     expect(texts().slice(-2)).toEqual(['你好', '您好，已收到您的消息，客服将尽快为您处理。'])
   })
 
+  it('keeps what is typed while a message is on its way', async () => {
+    await openChat()
+    setFault(SEND_PATH, { kind: 'delay', ms: 50 }, 1)
+    const input = chat().find('.customer-service__input')
+    await input.setValue('你好')
+    await chat().find('.customer-service__send').trigger('click')
+    await input.setValue('你好，请问')
+    await vi.waitFor(() => expect(bodiesSent(LOAD_PATH).at(-1)).toMatchObject({ order: 'asc' }))
+    await flush()
+    expect(bodiesSent(SEND_PATH)).toEqual([{ msgType: 1, msgContent: '你好', pointTo: 0 }])
+    expect((input.element as HTMLInputElement).value).toBe('，请问')
+  })
+
   it('a poll and the load after a send that overlap show each message once', async () => {
     await openChat()
     // The poll's reply is slow, so the load after the send starts while it is still under way.

@@ -60,6 +60,13 @@ describe('the customer-service chat', () => {
     expect(chat().find('.customer-service__input').attributes('placeholder')).toBe('请输入消息...')
   })
 
+  it('puts the own messages on their side also when the sender comes as text', async () => {
+    const rows = [{ id: 2, userID: '1001', msgType: 1, msgContent: '我的', createTime: '2026-12-26 10:00:00' }, { id: 1, userID: '9', msgType: 1, msgContent: '客服', createTime: '2026-12-26 09:59:00' }]
+    setFault(LOAD_PATH, { kind: 'raw', body: JSON.stringify({ code: 'success', message: '', data: rows }) }, 1)
+    await openChat()
+    expect(bubbles().map((bubble) => bubble.classes().includes('chat-bubble--own'))).toEqual([false, true])
+  })
+
   it('polls newer messages every 30 s from load to unload, also while covered, with one timer', async () => {
     await openChat()
     const newest = chatMessages().at(-1)!.id

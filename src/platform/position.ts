@@ -23,11 +23,26 @@ export interface PositionAdapter {
 
 const POSITION_TIMEOUT_MS = 10000
 
+/**
+ * The device's own time-out does not count the time its permission prompt stays open, and a
+ * prompt left unanswered would hold the store list (and the pull-down) forever: past this the
+ * position counts as refused.
+ */
+export const POSITION_DEADLINE_MS = 15000
+
+function withinDeadline<T>(asked: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const deadline = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error('position not answered')), POSITION_DEADLINE_MS)
+  })
+  return Promise.race([asked, deadline]).finally(() => clearTimeout(timer))
+}
+
 const devicePosition: PositionAdapter = {
   async getPosition() {
     // Loaded with the first request: the plugin and the coordinate tables are not needed at start.
     const [{ Geolocation }, { default: gcoord }] = await Promise.all([import('@capacitor/geolocation'), import('gcoord')])
-    const { coords } = await Geolocation.getCurrentPosition({ enableHighAccuracy: false, timeout: POSITION_TIMEOUT_MS })
+    const { coords } = await withinDeadline(Geolocation.getCurrentPosition({ enableHighAccuracy: false, timeout: POSITION_TIMEOUT_MS }))
     const [longitude, latitude] = gcoord.transform([coords.longitude, coords.latitude], gcoord.WGS84, gcoord.GCJ02)
     return { latitude, longitude, address: {} }
   },

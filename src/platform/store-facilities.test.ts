@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { choosePlace, MapPickerError } from './map-picker'
-import { getPosition } from './position'
+import { Geolocation } from '@capacitor/geolocation'
+import { getPosition, POSITION_DEADLINE_MS } from './position'
 import { RewardedVideoError, showRewardedVideo } from './rewarded-video'
 
 vi.mock('@capacitor/geolocation', () => ({
@@ -10,7 +11,10 @@ vi.mock('@capacitor/geolocation', () => ({
   },
 }))
 
-afterEach(() => vi.clearAllMocks())
+afterEach(() => {
+  vi.clearAllMocks()
+  vi.useRealTimers()
+})
 
 describe('the store screens\' device facilities in a browser', () => {
   it('the position is shifted to GCJ-02 and names no place, since nothing here geocodes', async () => {
@@ -19,6 +23,14 @@ describe('the store screens\' device facilities in a browser', () => {
     expect(position.latitude).toBeCloseTo(31.2358, 3)
     expect(position.longitude).toBeCloseTo(121.4899, 3)
     expect(position.address).toEqual({})
+  })
+
+  it('a position the device never answers (a permission prompt left open) fails after a while', async () => {
+    vi.useFakeTimers()
+    vi.mocked(Geolocation.getCurrentPosition).mockImplementationOnce(() => new Promise(() => undefined))
+    const failure = getPosition().catch((error: unknown) => error)
+    await vi.advanceTimersByTimeAsync(POSITION_DEADLINE_MS)
+    expect(await failure).toBeInstanceOf(Error)
   })
 
   it.each([

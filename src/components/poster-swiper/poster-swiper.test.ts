@@ -119,6 +119,19 @@ describe('PosterSwiper', () => {
     wrapper.unmount()
   })
 
+  it('a double tap on "保存图片分享" saves the poster once', async () => {
+    // A phone's album takes a moment to write the picture.
+    const slowAlbum = { ...album, saveImage: async (path: string) => { await new Promise((resolve) => setTimeout(resolve, 20)); await album.saveImage(path) } }
+    useAlbum(slowAlbum)
+    const { wrapper } = await mountSwiper()
+    await wrapper.find('.poster-swiper__save').trigger('click')
+    await wrapper.find('.poster-swiper__save').trigger('click')
+    await new Promise((resolve) => setTimeout(resolve, 40))
+    await flushPromises()
+    expect(album.saved).toEqual([`drawn:${posterAdverts[0].imageUrl}`])
+    wrapper.unmount()
+  })
+
   it('says nothing when the album refuses the picture', async () => {
     useAlbum(createRecordingAlbum({ refuse: true }))
     const { wrapper } = await mountSwiper()

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { push } from '@/navigation/page-stack'
 import { defineComponent, h } from 'vue'
 import { provideScreenComponent } from '@/navigation/screen-components'
 import { useModalPresenter, type ModalOptions } from '@/platform/dialog'
@@ -102,6 +103,19 @@ describe('the store card', () => {
     expect(advert.calls).toHaveLength(1)
     expect(bodiesSent(STATUS)).toHaveLength(1)
     expect(bodiesSent(PROFIT)).toHaveLength(1)
+    expect(routeNames()).toEqual(['webview', 'store'])
+  })
+
+  it('a status that arrives after the user left the list shows no advert and no dialog', async () => {
+    setFault(STATUS, { kind: 'delay', ms: 50 })
+    await openCard(welfareStore)
+    await tap()
+    await push({ name: 'store', params: { id: 1 } })
+    await vi.waitFor(() => expect(bodiesSent(STATUS)).toHaveLength(1))
+    await new Promise((resolve) => setTimeout(resolve, 80))
+    await flush()
+    expect(advert.calls).toHaveLength(0)
+    expect(dialogs).toHaveLength(0)
     expect(routeNames()).toEqual(['webview', 'store'])
   })
 

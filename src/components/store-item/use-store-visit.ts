@@ -35,7 +35,8 @@ export function useStoreVisit() {
 
   async function gate(store: StoreListItem): Promise<void> {
     const reply = await getWatchAdStatus()
-    if (!isSuccess(reply)) return
+    // A user who moved on meanwhile gets no advert, dialog or toast over another screen.
+    if (!isSuccess(reply) || !navigation.isInFront()) return
     const status = readNumber(reply.data?.status, Number.NaN)
     if (status === WatchAdStatus.mayWatch) return watchAdvert(store)
     if (status === WatchAdStatus.mustRepurchase) {

@@ -1,5 +1,5 @@
 import { groupStatusMap, statusMap } from '@/formatting'
-import { GroupStatus, type Order, type OrderLine } from '@/services/records'
+import { GroupStatus, OrderStatus, type Order, type OrderLine } from '@/services/records'
 
 /** The order has a group; 0 or none means it was bought alone. */
 export function isGroupOrder(order: Order): boolean {
@@ -8,7 +8,14 @@ export function isGroupOrder(order: Order): boolean {
 
 /** The group has been drawn: the stamp lies over the card, whether or not the order names its group. */
 export function showsStamp(order: Order): boolean {
-  return order.groupStatus === GroupStatus.notWon || order.groupStatus === GroupStatus.won
+  // The service sends statuses as numbers or as text; the state text reads both alike.
+  const status = Number(order.groupStatus)
+  return status === GroupStatus.notWon || status === GroupStatus.won
+}
+
+/** A shipped line offers "确认收货" in the list, whether its status came as a number or as text. */
+export function offersReceipt(line: OrderLine): boolean {
+  return Number(line.status) === OrderStatus.shipped
 }
 
 /** A drawn or failed group's state, in the brackets after the line's state. */

@@ -33,4 +33,10 @@ describe('the store details', () => {
     expect(screen().findAll('.store-details__photo')).toHaveLength(0)
     expect(screen().find('.store-head__followers').text()).toBe('3 人关注')
   })
+
+  it('places the marker for a position sent as text', async () => {
+    await openDetails(9, { storeName: '花间小筑', storeImg: '', latitude: '31.2382', longitude: '121.4781' })
+    expect(screen().find('.store-map__marker').exists()).toBe(true)
+    expect(screen().find('.store-map__coordinates').text()).toBe('31.2382, 121.4781')
+  })
 })

@@ -60,6 +60,13 @@ describe('the customer-service chat', () => {
     expect(chat().find('.customer-service__input').attributes('placeholder')).toBe('请输入消息...')
   })
 
+  it('puts the own messages on their side also when the sender comes as text', async () => {
+    const rows = [{ id: 2, userID: '1001', msgType: 1, msgContent: '我的', createTime: '2026-12-26 10:00:00' }, { id: 1, userID: '9', msgType: 1, msgContent: '客服', createTime: '2026-12-26 09:59:00' }]
+    setFault(LOAD_PATH, { kind: 'raw', body: JSON.stringify({ code: 'success', message: '', data: rows }) }, 1)
+    await openChat()
+    expect(bubbles().map((bubble) => bubble.classes().includes('chat-bubble--own'))).toEqual([false, true])
+  })
+
   it('polls newer messages every 30 s from load to unload, also while covered, with one timer', async () => {
     await openChat()
     const newest = chatMessages().at(-1)!.id
@@ -119,6 +126,19 @@ describe('the customer-service chat', () => {
     expect((chat().find('.customer-service__input').element as HTMLInputElement).value).toBe('')
     expect(bodiesSent(LOAD_PATH).at(-1)).toMatchObject({ limit: 100, order: 'asc' })
     expect(texts().slice(-2)).toEqual(['你好', '您好，已收到您的消息，客服将尽快为您处理。'])
+  })
+
+  it('keeps what is typed while a message is on its way', async () => {
+    await openChat()
+    setFault(SEND_PATH, { kind: 'delay', ms: 50 }, 1)
+    const input = chat().find('.customer-service__input')
+    await input.setValue('你好')
+    await chat().find('.customer-service__send').trigger('click')
+    await input.setValue('你好，请问')
+    await vi.waitFor(() => expect(bodiesSent(LOAD_PATH).at(-1)).toMatchObject({ order: 'asc' }))
+    await flush()
+    expect(bodiesSent(SEND_PATH)).toEqual([{ msgType: 1, msgContent: '你好', pointTo: 0 }])
+    expect((input.element as HTMLInputElement).value).toBe('，请问')
   })
 
   it('a poll and the load after a send that overlap show each message once', async () => {

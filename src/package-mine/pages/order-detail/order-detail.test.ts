@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { setFault } from '@demo/control'
 import { db } from '@demo/db'
 import { bodiesSent, flush, routeNames, topParams } from '@tests/kits/screen-kit'
@@ -52,6 +52,15 @@ describe('the order detail', () => {
     await openDetail({ orderId: 9007, isMerchant })
     expect(screen().findAll('.order-detail__line').length).toBeGreaterThan(0)
     expect(screen().find('.order-detail__receive').exists()).toBe(false)
+  })
+
+  it('a double tap on "确认收货" confirms the line once', async () => {
+    await openDetail({ orderId: 9007 })
+    setFault('/Order/confirmReceipt', { kind: 'delay', ms: 50 }, 1)
+    await screen().find('.order-detail__receive').trigger('click')
+    await screen().find('.order-detail__receive').trigger('click')
+    await vi.waitFor(() => expect(bodiesSent('/Order/GetOrderInfo')).toHaveLength(2))
+    expect(bodiesSent('/Order/confirmReceipt')).toEqual([{ id: 90071 }])
   })
 
   it('in points mode prices the goods in points and leaves out the money totals', async () => {

@@ -67,6 +67,25 @@ describe('the order list', () => {
     expect(cards().map((line) => line.find('.order-card__no').text().slice(-6))).toEqual(['009003', '009003'])
   })
 
+  it('a double tap on "确认收货" confirms the line once', async () => {
+    await openList({ index: 3 })
+    setFault('/Order/confirmReceipt', { kind: 'delay', ms: 50 }, 1)
+    const button = cards()[2].find('.order-card__button--primary')
+    await button.trigger('click')
+    await button.trigger('click')
+    await vi.waitFor(() => expect(bodiesSent(LIST_PATH)).toHaveLength(2))
+    expect(bodiesSent('/Order/confirmReceipt')).toEqual([{ id: 90071 }])
+  })
+
+  it('reads statuses the service sends as text like numbers: state, stamp and "确认收货" agree', async () => {
+    const order = { orderId: 1, orderNo: 'LL1', createTime: '2026-12-20 10:00:00', groupID: 5, groupStatus: '3', orderList: [{ id: 11, status: '4', goodsName: '茶' }] }
+    setFault(LIST_PATH, { kind: 'raw', body: JSON.stringify({ code: 'success', message: '', data: [order] }) }, 1)
+    await openList({ index: 3 })
+    expect(cards()[0].find('.order-card__state').text()).toBe('已发货【已中奖】')
+    expect(cards()[0].find('.order-card__stamp').exists()).toBe(true)
+    expect(cards()[0].find('.order-card__button--primary').exists()).toBe(true)
+  })
+
   it('opens the detail from a card and the group from "拼团详情"', async () => {
     await openList()
     await card('009002')[0].find('.order-card__button').trigger('click')

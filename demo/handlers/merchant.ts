@@ -52,8 +52,23 @@ export function auditStore(user: DemoUser, verdict: 'pass' | 'reject', reason = 
   store.record.rejectReason = verdict === 'pass' ? '' : reason
 }
 
+/** How long the demo's audit takes to pass a submitted store. */
+export const DEMO_AUDIT_MS = 10_000
+
+/** A store under review long enough is passed, before the user record or the store is read. */
+function auditDue(user: DemoUser): void {
+  const store = storeOf(user)
+  const submittedAt = Number(store.record.submittedAt)
+  if (user.storeStatus === 2 && submittedAt && Date.now() - submittedAt >= DEMO_AUDIT_MS) auditStore(user, 'pass')
+}
+
 /** The merchant's road in the demo: the fee, the store record and its audit, the home, the deposit, the promoter level. */
 export const merchantHandlers = [
+  http.post('*/api/userDetails/getUserInfoDetails', ({ request }) => {
+    const user = signedInUser(request)
+    if (user) auditDue(user)
+    return undefined
+  }),
   ...merchantGoodsHandlers,
   http.post('*/api/Advertisement/GetAdvertisementImageList', async ({ request }) => {
     const body = await bodyOf(request.clone())
@@ -77,7 +92,11 @@ export const merchantHandlers = [
     storeOf(user).record.status = 1
     return ok(charge.reply)
   }),
-  signedIn('/store/getStoreInfo', (_body, user) => ok({ ...storeOf(user).record, status: user.storeStatus ?? 0 })),
+  signedIn('/store/getStoreInfo', (_body, user) => {
+    auditDue(user)
+    const { submittedAt: _submitted, ...record } = storeOf(user).record
+    return ok({ ...record, status: user.storeStatus ?? 0 })
+  }),
   signedIn('/store/updStoreInfo', (body, user) => {
     const store = storeOf(user)
     const filling = 'realName' in body
@@ -92,6 +111,7 @@ export const merchantHandlers = [
     if (filling) {
       user.storeStatus = 2
       store.record.status = 2
+      store.record.submittedAt = Date.now()
       if (String(body.storeName).includes(REJECTED_WORD)) auditStore(user, 'reject')
     }
     return ok(null)

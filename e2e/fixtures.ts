@@ -51,3 +51,26 @@ export const test = base.extend<{ demoPage: Page }>({
     await use(page)
   },
 })
+
+/** Posts `body` to the demo service's `path` (below "/api") as the signed-in user; answers the envelope. */
+export async function callService<T = unknown>(page: Page, path: string, body: unknown = {}): Promise<{ code: string; data: T }> {
+  return page.evaluate(
+    async ({ path, body }) => {
+      const token = JSON.parse(localStorage.getItem('CapacitorStorage.token') ?? '""') as string
+      const response = await fetch(`/api${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+        body: JSON.stringify(body),
+      })
+      return (await response.json()) as { code: string; data: T }
+    },
+    { path, body },
+  )
+}
+
+/** Stores a delivery address for the signed-in user, as the address editor saves it. */
+export async function addAddress(page: Page, fields: Record<string, unknown> = {}): Promise<void> {
+  const address = { name: '王小明', phone: '13912345678', state: '上海市', city: '上海市', zip: '浦东新区', address: '世纪大道 100 号', isDefault: true, ...fields }
+  const reply = await callService(page, '/user/CreateUserAddressOrUpdateUserAddress', address)
+  expect(reply.code).toBe('success')
+}

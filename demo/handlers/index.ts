@@ -15,6 +15,8 @@ import { contentArticleHandlers } from './content-articles'
 import { goodsSeedHandlers } from './goods-seed'
 // Cart lines, postage and mall orders of the purchase road.
 import { purchaseHandlers } from './purchase'
+// The shop home, strict selection and the video tab.
+import { shopHandlers } from './shop'
 
 /** Every "/api" path that no handler answers gets a refusal that names it, so a gap shows. */
 const unknownPath = http.post(/\/api\/.*/, ({ request }) => {
@@ -29,6 +31,8 @@ export const handlers = [
   ...uploadHandlers,
   ...appEditionHandlers,
   ...contentArticleHandlers,
+  // Before the seed goods: a category or the strict selection narrows the goods list.
+  ...shopHandlers,
   ...goodsSeedHandlers,
   ...userDetailsHandlers,
   ...registrationHandlers,

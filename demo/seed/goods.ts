@@ -1,5 +1,6 @@
 import type { Goods, GoodsSpec } from '@/services/records'
 import { goodsPicture } from './goods-pictures'
+import { strictGoods } from './strict-goods'
 
 // The goods of the demo service: group goods with their group rule, ordinary goods, points
 // goods and the recharge goods of the home menu; some with one group of variants and one
@@ -212,6 +213,9 @@ export function goodsDetail(goods: SeedGoods): Omit<SeedGoods, 'kind'> {
   return structuredClone(detail)
 }
 
+// The strict-selection goods are listed by their own handler, yet bought like any other goods.
+const everyGoods = [...seedGoods, ...strictGoods]
+
 export function findSeedGoods(id: unknown): SeedGoods | undefined {
-  return seedGoods.find((goods) => goods.id === Number(id))
+  return everyGoods.find((goods) => goods.id === Number(id))
 }

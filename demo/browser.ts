@@ -9,6 +9,8 @@ import { back, push, pushTab, replace, replaceAll, stackEntries } from '@/naviga
 import { createScriptedPayment, usePaymentAdapter } from '@/platform/payment'
 import { createRecordingBrowser, useSystemBrowser } from '@/platform/system-browser'
 import { checkUpdate } from '@/services/layer/update'
+import { useContentAdvertView } from '@/platform/content-advert'
+import { createRecordingContentAdvert } from '@tests/kits/content-advert-kit'
 
 declare global {
   interface Window {
@@ -22,6 +24,8 @@ declare global {
       setAppEdition?: typeof setAppEdition
       checkUpdate?: typeof checkUpdate
       remountHarness?: typeof remountHarness
+      /** What the video tab asked of the content-advert view. */
+      contentAdvert?: { calls: () => ReturnType<typeof createRecordingContentAdvert>['calls'] }
     }
     /** The page stack's operations, for browser tests that open screens no control reaches yet. */
     __navigation?: {
@@ -46,6 +50,9 @@ export async function startDemoService(): Promise<void> {
   const browser = createRecordingBrowser()
   usePaymentAdapter(payment)
   useSystemBrowser(browser)
+  // Nor an advert network: a still frame of our own stands where the content adverts would play.
+  const contentAdvert = createRecordingContentAdvert({ drawFrame: true })
+  useContentAdvertView(contentAdvert)
   window.__demo = {
     setFault,
     clearFaults,
@@ -54,6 +61,7 @@ export async function startDemoService(): Promise<void> {
     setAppEdition,
     checkUpdate,
     remountHarness,
+    contentAdvert: { calls: () => [...contentAdvert.calls] },
   }
   window.__navigation = { push, replace, replaceAll, pushTab, back, stack: () => stackEntries().map((page) => page.screen.name) }
 

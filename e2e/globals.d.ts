@@ -13,6 +13,7 @@ interface Window {
     setAppEdition?(fields: { versionCode?: number; versionName?: string; updateStatus?: number; downloadUrl?: string }): void
     checkUpdate?(args: { id: string; toast?: boolean }): Promise<void>
     remountHarness?(): void
+    contentAdvert?: { calls(): { call: 'show' | 'hide'; unitId?: string }[] }
   }
   __navigation?: {
     push(target: { name: string; params?: Record<string, unknown> }): Promise<boolean>

@@ -8,6 +8,7 @@ import { isScreenHarness, mountScreenHarness, remountHarness } from './harness/s
 import { back, push, pushTab, replace, replaceAll, stackEntries } from '@/navigation/page-stack'
 import { createScriptedPayment, usePaymentAdapter } from '@/platform/payment'
 import { createRecordingBrowser, useSystemBrowser } from '@/platform/system-browser'
+import { useWechatShare, type WechatMessage } from '@/platform/wechat-share'
 import { checkUpdate } from '@/services/layer/update'
 import { useContentAdvertView } from '@/platform/content-advert'
 import { createRecordingContentAdvert } from '@tests/kits/content-advert-kit'
@@ -26,6 +27,8 @@ declare global {
       remountHarness?: typeof remountHarness
       /** What the video tab asked of the content-advert view. */
       contentAdvert?: { calls: () => ReturnType<typeof createRecordingContentAdvert>['calls'] }
+      /** What the scripted WeChat share was handed. */
+      wechatShares?: () => WechatMessage[]
     }
     /** The page stack's operations, for browser tests that open screens no control reaches yet. */
     __navigation?: {
@@ -53,6 +56,9 @@ export async function startDemoService(): Promise<void> {
   // Nor an advert network: a still frame of our own stands where the content adverts would play.
   const contentAdvert = createRecordingContentAdvert({ drawFrame: true })
   useContentAdvertView(contentAdvert)
+  // No WeChat in a browser: the demo's share only keeps what it was handed.
+  const wechatShares: WechatMessage[] = []
+  useWechatShare({ share: async (message) => void wechatShares.push(message) })
   window.__demo = {
     setFault,
     clearFaults,
@@ -62,6 +68,7 @@ export async function startDemoService(): Promise<void> {
     checkUpdate,
     remountHarness,
     contentAdvert: { calls: () => [...contentAdvert.calls] },
+    wechatShares: () => [...wechatShares],
   }
   window.__navigation = { push, replace, replaceAll, pushTab, back, stack: () => stackEntries().map((page) => page.screen.name) }
 

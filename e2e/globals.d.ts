@@ -14,6 +14,7 @@ interface Window {
     checkUpdate?(args: { id: string; toast?: boolean }): Promise<void>
     remountHarness?(): void
     contentAdvert?: { calls(): { call: 'show' | 'hide'; unitId?: string }[] }
+    wechatShares?(): ({ kind: string; scene: string } & Record<string, string>)[]
   }
   __navigation?: {
     push(target: { name: string; params?: Record<string, unknown> }): Promise<boolean>

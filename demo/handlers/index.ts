@@ -17,6 +17,9 @@ import { goodsSeedHandlers } from './goods-seed'
 import { purchaseHandlers } from './purchase'
 // The shop home, strict selection and the video tab.
 import { shopHandlers } from './shop'
+// News, posts and the demo's video.
+import { communityHandlers } from './community'
+import { posterHandlers } from './posters'
 
 /** Every "/api" path that no handler answers gets a refusal that names it, so a gap shows. */
 const unknownPath = http.post(/\/api\/.*/, ({ request }) => {
@@ -39,6 +42,8 @@ export const handlers = [
   ...userDetailsExtraHandlers,
   ...addressHandlers,
   ...purchaseHandlers,
+  ...communityHandlers,
+  ...posterHandlers,
   ...catalogueHandlers,
   unknownPath,
 ]

@@ -50,7 +50,7 @@ test.describe('the shop home', () => {
     await expectTop(page, 'fillOrder')
     await expect(page.locator('.van-toast--loading')).toBeHidden()
     const order = topScreen(page)
-    await expect(order.locator('.fill-order__receiver')).toHaveText('王小明 139****5678')
+    await expect(order.locator('.order-address__receiver')).toHaveText('王小明 139****5678')
     await order.getByRole('button', { name: '立即支付' }).click()
     expect((await payTypes).postDataJSON()).toEqual({ path: 'repurchase' })
     await page.locator('.payment [data-pay-type="balance"]').click()

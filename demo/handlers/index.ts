@@ -20,6 +20,8 @@ import { shopHandlers } from './shop'
 // News, posts and the demo's video.
 import { communityHandlers } from './community'
 import { posterHandlers } from './posters'
+// The points ledger, recharge orders and membership.
+import { pointsHandlers } from './points'
 
 /** Every "/api" path that no handler answers gets a refusal that names it, so a gap shows. */
 const unknownPath = http.post(/\/api\/.*/, ({ request }) => {
@@ -41,6 +43,7 @@ export const handlers = [
   ...registrationHandlers,
   ...userDetailsExtraHandlers,
   ...addressHandlers,
+  ...pointsHandlers,
   ...purchaseHandlers,
   ...communityHandlers,
   ...posterHandlers,

@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
 import type { VueWrapper } from '@vue/test-utils'
 import { setFault } from '@demo/control'
 import { useAppState } from '@/app-state/app-state'
 import { firePageHook } from '@/navigation/page-context'
 import { back, stackEntries } from '@/navigation/page-stack'
+import { clearScreenComponents, provideScreenComponent } from '@/navigation/screen-components'
 import { signIn } from '@tests/kits/sign-in-test-kit'
 import { bodiesSent, closeScreens, flush, openScreens, routeNames, top, topParams } from '@tests/kits/screen-kit'
 
@@ -11,10 +13,13 @@ let wrapper: VueWrapper | undefined
 
 beforeEach(() => {
   signIn()
+  // The detail has tests of its own; here it only has to be reached.
+  provideScreenComponent('/package-mall/pages/strict-goods-detail/strict-goods-detail', defineComponent({ render: () => h('div') }))
 })
 afterEach(() => {
   closeScreens(wrapper)
   wrapper = undefined
+  clearScreenComponents()
 })
 
 const screen = () => top(wrapper!)

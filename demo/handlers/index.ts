@@ -22,6 +22,7 @@ import { communityHandlers } from './community'
 import { posterHandlers } from './posters'
 // The points ledger, recharge orders and membership.
 import { pointsHandlers } from './points'
+import { rechargeHandlers } from './recharge'
 
 /** Every "/api" path that no handler answers gets a refusal that names it, so a gap shows. */
 const unknownPath = http.post(/\/api\/.*/, ({ request }) => {
@@ -44,6 +45,7 @@ export const handlers = [
   ...userDetailsExtraHandlers,
   ...addressHandlers,
   ...pointsHandlers,
+  ...rechargeHandlers,
   ...purchaseHandlers,
   ...communityHandlers,
   ...posterHandlers,

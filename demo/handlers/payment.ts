@@ -56,22 +56,21 @@ function cents(value: number): number {
   return Math.round(value * 100)
 }
 
+/** What a new order's payment came to: the reply of a create-and-pay path, or the service's refusal. */
+export type OpenedPayment = { refusal: string } | { reply: { ID: number; form: string; payment: string; paytype: string; tradeNo: string }; paid: boolean }
+
 /**
- * Creates an order and its payment the way every create-and-pay path of the service does: a
+ * Opens the payment of a new order the way every create-and-pay path of the service does: a
  * balance is charged at once (or refused when short), a provider gets its order information.
  */
-function createAndPay(request: Request, body: Record<string, unknown>) {
-  const user = signedInUser(request)
-  if (!user) return unauthorized()
-  const payType = String(body.payType ?? '')
-  const price = Number(body.payPrice ?? 0)
+export function openPayment(user: Record<string, unknown>, payType: string, price: number): OpenedPayment {
   const state = paymentState()
   const order: DemoPayOrder = { ID: state.nextId++, tradeNo: `DEMO${Date.now()}${state.nextId}`, payType, paid: false }
   let form = ''
   if (payType === 'balance' || payType === 'balancexfj') {
     const field = BALANCE_FIELDS[payType]
     const held = Number(user[field] ?? 0)
-    if (cents(held) < cents(price)) return refused(payType === 'balance' ? '余额不足' : '消费金不足')
+    if (cents(held) < cents(price)) return { refusal: payType === 'balance' ? '余额不足' : '消费金不足' }
     user[field] = (cents(held) - cents(price)) / 100
     order.paid = true
   } else if (payType === 'wechat_app') {
@@ -79,10 +78,18 @@ function createAndPay(request: Request, body: Record<string, unknown>) {
   } else if (payType === 'alipay_app') {
     form = `https://pay.example.com/alipay?tradeNo=${order.tradeNo}`
   } else {
-    return refused('不支持的支付方式')
+    return { refusal: '不支持的支付方式' }
   }
   state.orders.push(order)
-  return ok({ ID: order.ID, form, payment: payType === 'alipay_app' ? 'alipay' : payType === 'wechat_app' ? 'wxpay' : 'balance', paytype: payType, tradeNo: order.tradeNo })
+  const payment = payType === 'alipay_app' ? 'alipay' : payType === 'wechat_app' ? 'wxpay' : 'balance'
+  return { reply: { ID: order.ID, form, payment, paytype: payType, tradeNo: order.tradeNo }, paid: order.paid }
+}
+
+function createAndPay(request: Request, body: Record<string, unknown>) {
+  const user = signedInUser(request)
+  if (!user) return unauthorized()
+  const opened = openPayment(user, String(body.payType ?? ''), Number(body.payPrice ?? 0))
+  return 'refusal' in opened ? refused(opened.refusal) : ok(opened.reply)
 }
 
 export const paymentHandlers = [

@@ -1,6 +1,7 @@
 import type { Goods, GoodsSpec } from '@/services/records'
 import { goodsPicture } from './goods-pictures'
 import { strictGoods } from './strict-goods'
+import { rechargeDescription, rechargeSpec } from './recharge'
 
 // The goods of the demo service: group goods with their group rule, ordinary goods, points
 // goods and the recharge goods of the home menu; some with one group of variants and one
@@ -196,7 +197,8 @@ export const seedGoods: SeedGoods[] = [
       stock: 9999,
       groupInfoID: 0,
       isIntegral: false,
-      spec: noSpec(),
+      description: rechargeDescription(goodsName),
+      spec: rechargeSpec(id),
     }),
   ),
 ]

@@ -23,6 +23,8 @@ import { posterHandlers } from './posters'
 // The points ledger, recharge orders and membership.
 import { pointsHandlers } from './points'
 import { rechargeHandlers } from './recharge'
+// Virtual numbers and vanity codes, with the records of their purchases.
+import { identityHandlers } from './identities'
 
 /** Every "/api" path that no handler answers gets a refusal that names it, so a gap shows. */
 const unknownPath = http.post(/\/api\/.*/, ({ request }) => {
@@ -49,6 +51,7 @@ export const handlers = [
   ...purchaseHandlers,
   ...communityHandlers,
   ...posterHandlers,
+  ...identityHandlers,
   ...catalogueHandlers,
   unknownPath,
 ]

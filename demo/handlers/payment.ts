@@ -56,14 +56,16 @@ function cents(value: number): number {
   return Math.round(value * 100)
 }
 
-/** What a new order's payment came to: the reply of a create-and-pay path, or the service's refusal. */
-export type OpenedPayment = { refusal: string } | { reply: { ID: number; form: string; payment: string; paytype: string; tradeNo: string }; paid: boolean }
+type SignedInUser = NonNullable<ReturnType<typeof signedInUser>>
+
+/** An order charged the way the service charges one, or the service's refusal. */
+export type Charge = { reply: { ID: number; form: string; payment: string; paytype: string; tradeNo: string } } | { refusal: string }
 
 /**
- * Opens the payment of a new order the way every create-and-pay path of the service does: a
- * balance is charged at once (or refused when short), a provider gets its order information.
+ * Charges an order the way every create-and-pay path of the service does: a balance is charged
+ * at once (or refused when short), a provider gets its order information.
  */
-export function openPayment(user: Record<string, unknown>, payType: string, price: number): OpenedPayment {
+export function chargeOrder(user: SignedInUser, payType: string, price: number): Charge {
   const state = paymentState()
   const order: DemoPayOrder = { ID: state.nextId++, tradeNo: `DEMO${Date.now()}${state.nextId}`, payType, paid: false }
   let form = ''
@@ -81,15 +83,14 @@ export function openPayment(user: Record<string, unknown>, payType: string, pric
     return { refusal: '不支持的支付方式' }
   }
   state.orders.push(order)
-  const payment = payType === 'alipay_app' ? 'alipay' : payType === 'wechat_app' ? 'wxpay' : 'balance'
-  return { reply: { ID: order.ID, form, payment, paytype: payType, tradeNo: order.tradeNo }, paid: order.paid }
+  return { reply: { ID: order.ID, form, payment: payType === 'alipay_app' ? 'alipay' : payType === 'wechat_app' ? 'wxpay' : 'balance', paytype: payType, tradeNo: order.tradeNo } }
 }
 
 function createAndPay(request: Request, body: Record<string, unknown>) {
   const user = signedInUser(request)
   if (!user) return unauthorized()
-  const opened = openPayment(user, String(body.payType ?? ''), Number(body.payPrice ?? 0))
-  return 'refusal' in opened ? refused(opened.refusal) : ok(opened.reply)
+  const charge = chargeOrder(user, String(body.payType ?? ''), Number(body.payPrice ?? 0))
+  return 'refusal' in charge ? refused(charge.refusal) : ok(charge.reply)
 }
 
 export const paymentHandlers = [

@@ -5,7 +5,7 @@ import { signedInUser, unauthorized } from '../auth'
 import { demoTable } from '../db'
 import { bodyOf, ok, refused } from '../envelope'
 import { findSeedGoods } from '../seed/goods'
-import { openPayment } from './payment'
+import { chargeOrder } from './payment'
 
 // Recharge orders: one line of a recharge goods with the number to top up, no address and no
 // postage. They are checked as carefully as mall orders; other orders fall through to the mall.
@@ -68,7 +68,7 @@ export const rechargeHandlers = [
     if (!user) return unauthorized()
     const line = checkRecharge(body)
     if (typeof line === 'string') return refused(line)
-    const opened = openPayment(user, String(body.payType ?? ''), line.price)
+    const opened = chargeOrder(user, String(body.payType ?? ''), line.price)
     if ('refusal' in opened) return refused(opened.refusal)
     // The order takes the payment's id, so that the paid-status check and the order agree.
     rechargeOrders().push({ id: opened.reply.ID, userId: user.id ?? 0, payType: String(body.payType), createTime: dayjs().format('YYYY-MM-DD HH:mm:ss'), line })

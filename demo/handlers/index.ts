@@ -23,6 +23,7 @@ import { posterHandlers } from './posters'
 // The points ledger, recharge orders and membership.
 import { pointsHandlers } from './points'
 import { rechargeHandlers } from './recharge'
+import { membershipHandlers } from './membership'
 // Virtual numbers and vanity codes, with the records of their purchases.
 import { identityHandlers } from './identities'
 
@@ -48,6 +49,7 @@ export const handlers = [
   ...addressHandlers,
   ...pointsHandlers,
   ...rechargeHandlers,
+  ...membershipHandlers,
   ...purchaseHandlers,
   ...communityHandlers,
   ...posterHandlers,

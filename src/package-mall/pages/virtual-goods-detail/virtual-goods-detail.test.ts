@@ -49,7 +49,7 @@ async function chooseType(label: string): Promise<void> {
 /** Types the number, taps "立即购买" and pays with `code`, `taps` times in a row. */
 async function buy(code: string, { number = '13800138000', taps = 1 } = {}): Promise<void> {
   await screen().find('.virtual-goods__number input').setValue(number)
-  await screen().find('.virtual-goods__buy').trigger('click')
+  await screen().find('.goods-bar__button').trigger('click')
   const picker = screen().findComponent(Payment)
   for (let tap = 0; tap < taps; tap++) picker.vm.$emit('pay', code)
   await flush()

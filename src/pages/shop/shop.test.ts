@@ -1,29 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
 import { setFault } from '@demo/control'
-import { firePageHook } from '@/navigation/page-context'
-import { stackEntries } from '@/navigation/page-stack'
-import { signIn } from '@tests/kits/sign-in-test-kit'
-import { bodiesSent, closeScreens, flush, openScreens, routeNames, top, topParams } from '@tests/kits/screen-kit'
+import { bodiesSent, flush, routeNames, topParams } from '@tests/kits/screen-kit'
+import { useScreenSession } from '@tests/kits/screen-session'
 
 const GOODS_PATH = '/Goods/GetGoodsList'
 /** Every mall goods, as "推荐" lists them. */
 const RECOMMENDED = [101, 102, 103, 104, 201, 202, 203]
 
-let wrapper: VueWrapper | undefined
-
-beforeEach(() => {
-  signIn()
-})
-afterEach(() => {
-  closeScreens(wrapper)
-  wrapper = undefined
-})
-
-const screen = () => top(wrapper!)
+const session = useScreenSession()
+const { screen } = session
 
 async function openShop(): Promise<void> {
-  wrapper = await openScreens([{ name: 'shop' }], '.shop__tab')
+  await session.open([{ name: 'shop' }], '.shop__tab')
   await vi.waitFor(() => expect(screen().findAll('.goods-item')).toHaveLength(RECOMMENDED.length))
 }
 
@@ -32,13 +20,7 @@ function shownGoods(): string[] {
   return screen().findAll('.goods-item__title').map((title) => title.text())
 }
 
-async function pullDown(): Promise<void> {
-  const page = stackEntries().at(-1)!
-  page.refreshing = true
-  firePageHook(page, 'pullDownRefresh')
-  await vi.waitFor(() => expect(page.refreshing).toBe(false), { timeout: 3000 })
-  await flush()
-}
+const { pullDown } = session
 
 const noticeShown = () => {
   const popup = screen().find('.notice-popup')
@@ -111,8 +93,7 @@ describe('the shop home', () => {
 
   it('without categories shows no tabs and asks for no goods', async () => {
     setFault('/category/getHomeCategorys', { kind: 'code', code: 'fail', message: '分类加载失败' })
-    wrapper = await openScreens([{ name: 'shop' }], '.shop__section')
-    await flush()
+    await session.open([{ name: 'shop' }], '.shop__section')
     expect(screen().findAll('.shop__tab')).toHaveLength(0)
     expect(screen().find('.default-page').exists()).toBe(true)
     expect(bodiesSent(GOODS_PATH).filter((body) => !('sourceType' in (body as object)))).toEqual([])

@@ -1,33 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
-import type { VueWrapper } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
 import { setFault } from '@demo/control'
 import { useAppState } from '@/app-state/app-state'
-import { firePageHook } from '@/navigation/page-context'
-import { back, stackEntries } from '@/navigation/page-stack'
-import { clearScreenComponents, provideScreenComponent } from '@/navigation/screen-components'
-import { signIn } from '@tests/kits/sign-in-test-kit'
-import { bodiesSent, closeScreens, flush, openScreens, routeNames, top, topParams } from '@tests/kits/screen-kit'
+import { back } from '@/navigation/page-stack'
+import { bodiesSent, flush, routeNames, topParams } from '@tests/kits/screen-kit'
+import { useScreenSession } from '@tests/kits/screen-session'
 
-let wrapper: VueWrapper | undefined
-
-beforeEach(() => {
-  signIn()
-  // The detail has tests of its own; here it only has to be reached.
-  provideScreenComponent('/package-mall/pages/strict-goods-detail/strict-goods-detail', defineComponent({ render: () => h('div') }))
-})
-afterEach(() => {
-  closeScreens(wrapper)
-  wrapper = undefined
-  clearScreenComponents()
-})
-
-const screen = () => top(wrapper!)
+// The detail has tests of its own; here it only has to be reached.
+const session = useScreenSession({ stubScreens: ['/package-mall/pages/strict-goods-detail/strict-goods-detail'] })
+const { screen } = session
 const cards = () => screen().findAll('.strict__card')
-const strictPage = () => stackEntries().find((page) => page.screen.name === 'strict')!
 
 async function openStrict(): Promise<void> {
-  wrapper = await openScreens([{ name: 'strict' }], '.strict__card')
+  await session.open([{ name: 'strict' }], '.strict__card')
   await vi.waitFor(() => expect(screen().findAll('.strict__slide')).toHaveLength(2))
 }
 
@@ -39,8 +23,7 @@ describe('the strict-selection tab', () => {
     expect(second.find('.strict__name').text()).toBe('严选 长白山黑木耳 250g')
     expect(second.find('.strict__price').text()).toBe('￥12.5')
     expect(second.find('.strict__org-price').text()).toBe('￥19.9')
-    firePageHook(strictPage(), 'reachBottom')
-    await flush()
+    await session.reachBottom()
     expect(cards()).toHaveLength(12)
     expect(bodiesSent('/Goods/GetGoodsList')).toEqual([
       { offset: 0, limit: 10, isHighQuality: true },
@@ -86,13 +69,9 @@ describe('the strict-selection tab', () => {
 
   it('reloads the adverts and the first page on a pull-down, keeping the adverts when their reply fails', async () => {
     await openStrict()
-    firePageHook(strictPage(), 'reachBottom')
-    await flush()
+    await session.reachBottom()
     setFault('/Advertisement/GetAdvertisementImageList', { kind: 'status', status: 500 }, 1)
-    strictPage().refreshing = true
-    firePageHook(strictPage(), 'pullDownRefresh')
-    await vi.waitFor(() => expect(strictPage().refreshing).toBe(false))
-    await flush()
+    await session.pullDown()
     expect(cards()).toHaveLength(10)
     expect(screen().findAll('.strict__slide')).toHaveLength(2)
   })

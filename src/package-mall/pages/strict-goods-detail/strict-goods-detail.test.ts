@@ -1,45 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { defineComponent, h } from 'vue'
-import type { VueWrapper } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
 import { setFault } from '@demo/control'
-import { clearScreenComponents, provideScreenComponent } from '@/navigation/screen-components'
-import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
-import { signIn } from '@tests/kits/sign-in-test-kit'
-import { bodiesSent, closeScreens, flush, openScreens, routeNames, top, topParams } from '@tests/kits/screen-kit'
+import { bodiesSent, routeNames, topParams } from '@tests/kits/screen-kit'
+import { useScreenSession } from '@tests/kits/screen-session'
 
 const CART_PATH = '/Cart/CreateOrUpdateCart'
 
-let wrapper: VueWrapper | undefined
-let toasts: ReturnType<typeof createRecordingToasts>
-
-beforeEach(() => {
-  signIn()
-  toasts = createRecordingToasts()
-  useToastPresenter(toasts)
-  // Order filling has tests of its own; here it only has to be reached.
-  provideScreenComponent('/package-mall/pages/fill-order/fill-order', defineComponent({ render: () => h('div', { class: 'fill-order-stub' }) }))
-})
-afterEach(() => {
-  closeScreens(wrapper)
-  wrapper = undefined
-  clearScreenComponents()
-})
-
-const screen = () => top(wrapper!)
+// Order filling has tests of its own; here it only has to be reached.
+const session = useScreenSession({ stubScreens: ['/package-mall/pages/fill-order/fill-order'] })
+const { screen, tap } = session
 const text = (selector: string) => screen().find(selector).text()
 
 async function openDetail(id: unknown = 602): Promise<void> {
-  wrapper = await openScreens([{ name: 'strictGoodsDetail', params: { id } }], '.goods-bar')
-  await flush()
-}
-
-async function tap(selector: string, label?: string): Promise<void> {
-  const target = screen()
-    .findAll(selector)
-    .find((element) => label === undefined || element.text().includes(label))
-  if (!target) throw new Error(`no ${selector} ${label ?? ''}`)
-  await target.trigger('click')
-  await flush()
+  await session.open([{ name: 'strictGoodsDetail', params: { id } }], '.goods-bar')
 }
 
 describe('the strict goods detail', () => {
@@ -61,7 +33,7 @@ describe('the strict goods detail', () => {
     await tap('.sku__option', '两件装')
     await tap('.sku__confirm')
     expect(bodiesSent(CART_PATH)).toEqual([{ goodsID: 602, specDetailID: 6022, specInfo: '规格_两件装', number: 1, cartType: 2 }])
-    expect(toasts.log.filter((entry) => entry.kind !== 'toast')).toEqual([{ kind: 'loading', text: '提交中' }, { kind: 'hideLoading' }])
+    expect(session.toasts.log.filter((entry) => entry.kind !== 'toast')).toEqual([{ kind: 'loading', text: '提交中' }, { kind: 'hideLoading' }])
     expect(routeNames()).toEqual(['strictGoodsDetail', 'fillOrder'])
     expect(topParams()).toEqual({ ids: expect.any(Number), type: 'repurchase' })
   })

@@ -1,45 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
 import { currentUser } from '@demo/db'
 import { setOrderPaid } from '@demo/handlers/payment'
 import { Payment } from '@/components/payment'
 import { setAppActive, stackEntries } from '@/navigation/page-stack'
-import { createScriptedPayment, usePaymentAdapter } from '@/platform/payment'
-import { createRecordingBrowser, useSystemBrowser } from '@/platform/system-browser'
-import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
-import { signIn } from '@tests/kits/sign-in-test-kit'
-import { bodiesSent, closeScreens, flush, openScreens, routeNames, top, topParams } from '@tests/kits/screen-kit'
+import { bodiesSent, flush, routeNames, topParams } from '@tests/kits/screen-kit'
+import { useScreenSession } from '@tests/kits/screen-session'
 
 const ORDER_PATH = '/Order/CreateOrderAndPay'
 
-let wrapper: VueWrapper | undefined
-let toasts: ReturnType<typeof createRecordingToasts>
-let payment: ReturnType<typeof createScriptedPayment>
-let browser: ReturnType<typeof createRecordingBrowser>
-
-beforeEach(() => {
-  signIn()
-  toasts = createRecordingToasts()
-  useToastPresenter(toasts)
-  payment = createScriptedPayment()
-  usePaymentAdapter(payment)
-  browser = createRecordingBrowser()
-  useSystemBrowser(browser)
-})
-afterEach(() => {
-  closeScreens(wrapper)
-  wrapper = undefined
-  usePaymentAdapter(undefined)
-  useSystemBrowser(undefined)
-})
-
-const screen = () => top(wrapper!)
+const session = useScreenSession()
+const { screen } = session
 const cards = () => screen().findAll('.virtual-goods__package')
 const names = () => cards().map((card) => card.find('.virtual-goods__package-name').text())
 
 async function openRecharge(): Promise<void> {
-  wrapper = await openScreens([{ name: 'virtualGoodsDetail', params: { id: 401 } }], '.virtual-goods__package')
-  await flush()
+  await session.open([{ name: 'virtualGoodsDetail', params: { id: 401 } }], '.virtual-goods__package')
 }
 
 async function chooseType(label: string): Promise<void> {
@@ -97,7 +72,7 @@ describe('the recharge goods detail', () => {
     await openRecharge()
     if (card !== undefined) await cards()[card].trigger('click')
     await buy('balance', { number })
-    expect(toasts.messages()).toEqual([message])
+    expect(session.toasts.messages()).toEqual([message])
     expect(bodiesSent(ORDER_PATH)).toEqual([])
   })
 
@@ -122,12 +97,12 @@ describe('the recharge goods detail', () => {
   })
 
   it('says "支付失败" when WeChat Pay fails, and stays', async () => {
-    payment.script('fail')
+    session.payment.script('fail')
     await openRecharge()
     await cards()[0].trigger('click')
     await buy('wechat_app')
-    expect(payment.calls.map((call) => call.provider)).toEqual(['wxpay'])
-    expect(toasts.messages()).toEqual(['支付失败'])
+    expect(session.payment.calls.map((call) => call.provider)).toEqual(['wxpay'])
+    expect(session.toasts.messages()).toEqual(['支付失败'])
     expect(routeNames()).toEqual(['virtualGoodsDetail'])
   })
 
@@ -135,7 +110,7 @@ describe('the recharge goods detail', () => {
     await openRecharge()
     await cards()[0].trigger('click')
     await buy('alipay_app')
-    expect(browser.opened).toEqual([expect.stringMatching(/^https:/)])
+    expect(session.browser.opened).toEqual([expect.stringMatching(/^https:/)])
     setAppActive(false)
     setAppActive(true)
     await flush()

@@ -1,27 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
 import { setFault } from '@demo/control'
-import { firePageHook } from '@/navigation/page-context'
-import { stackEntries } from '@/navigation/page-stack'
-import { signIn } from '@tests/kits/sign-in-test-kit'
-import { bodiesSent, closeScreens, flush, openScreens, top } from '@tests/kits/screen-kit'
+import { bodiesSent } from '@tests/kits/screen-kit'
+import { useScreenSession } from '@tests/kits/screen-session'
 
-let wrapper: VueWrapper | undefined
-
-beforeEach(() => {
-  signIn()
-})
-afterEach(() => {
-  closeScreens(wrapper)
-  wrapper = undefined
-})
-
-const screen = () => top(wrapper!)
+const session = useScreenSession()
+const { screen } = session
 
 describe('the points ledger', () => {
   it('shows each row with its kind, remark, time, change and the balance after it, a page at a time', async () => {
-    wrapper = await openScreens([{ name: 'integralDetail' }], '.integral-detail__row')
-    await flush()
+    await session.open([{ name: 'integralDetail' }], '.integral-detail__row')
     const rows = () => screen().findAll('.integral-detail__row')
     expect(rows()).toHaveLength(10)
     expect(rows()[1].find('.integral-detail__kind').text()).toBe('消费')
@@ -30,8 +17,7 @@ describe('the points ledger', () => {
     expect(rows()[1].find('.integral-detail__balance').text()).toBe('剩余栗栗优贝：2800')
     expect(rows()[1].find('.integral-detail__time').text()).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)
     expect(rows().map((row) => row.find('.integral-detail__kind').text())).toEqual(['收入', '消费', '分享收益', '收入', '充值', '收入', '消费', '收入', '分享收益', '充值'])
-    firePageHook(stackEntries().at(-1)!, 'reachBottom')
-    await flush()
+    await session.reachBottom()
     expect(rows()).toHaveLength(11)
     expect(bodiesSent('/user/GetBalanceList')).toEqual([
       { offset: 0, limit: 10, balanceType: 'NLQ' },
@@ -41,7 +27,7 @@ describe('the points ledger', () => {
 
   it('shows the placeholder for an empty ledger', async () => {
     setFault('/user/GetBalanceList', { kind: 'code', code: 'fail', message: '加载失败' })
-    wrapper = await openScreens([{ name: 'integralDetail' }], '.default-page')
+    await session.open([{ name: 'integralDetail' }], '.default-page')
     expect(screen().find('.integral-detail__row').exists()).toBe(false)
   })
 })

@@ -1,28 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
 import { setFault } from '@demo/control'
 import { useAppState } from '@/app-state/app-state'
-import { firePageHook } from '@/navigation/page-context'
-import { stackEntries } from '@/navigation/page-stack'
 import type { UserRecord } from '@/services/records'
-import { signIn } from '@tests/kits/sign-in-test-kit'
-import { bodiesSent, closeScreens, flush, openScreens, routeNames, top, topParams } from '@tests/kits/screen-kit'
+import { bodiesSent, flush, routeNames, topParams } from '@tests/kits/screen-kit'
+import { useScreenSession } from '@tests/kits/screen-session'
 
-let wrapper: VueWrapper | undefined
-
-beforeEach(() => {
-  signIn()
-})
-afterEach(() => {
-  closeScreens(wrapper)
-  wrapper = undefined
-})
-
-const screen = () => top(wrapper!)
+const session = useScreenSession()
+const { screen } = session
 
 async function openMall(): Promise<void> {
-  wrapper = await openScreens([{ name: 'mall' }], '.mall__head')
-  await flush()
+  await session.open([{ name: 'mall' }], '.mall__head')
 }
 
 describe('the points mall', () => {
@@ -69,14 +56,9 @@ describe('the points mall', () => {
     setFault('/Goods/GetGoodsList', { kind: 'code', code: 'fail', message: '暂无商品' }, 2)
     await openMall()
     expect(screen().find('.default-page').exists()).toBe(true)
-    const page = stackEntries().at(-1)!
-    page.refreshing = true
-    firePageHook(page, 'pullDownRefresh')
-    await vi.waitFor(() => expect(page.refreshing).toBe(false))
-    await flush()
+    await session.pullDown()
     expect(screen().find('.default-page').exists()).toBe(true)
-    firePageHook(page, 'pullDownRefresh')
-    await flush()
+    await session.pullDown()
     expect(screen().findAll('.goods-item')).toHaveLength(2)
   })
 })

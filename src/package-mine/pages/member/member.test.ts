@@ -1,40 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
 import dayjs from 'dayjs'
 import { setFault } from '@demo/control'
 import { currentUser } from '@demo/db'
 import { useAppState } from '@/app-state/app-state'
 import { Payment } from '@/components/payment'
-import { createScriptedPayment, usePaymentAdapter } from '@/platform/payment'
-import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
-import { signIn } from '@tests/kits/sign-in-test-kit'
-import { bodiesSent, closeScreens, flush, openScreens, routeNames, top, topParams } from '@tests/kits/screen-kit'
+import { bodiesSent, flush, routeNames, topParams } from '@tests/kits/screen-kit'
+import { useScreenSession } from '@tests/kits/screen-session'
 
 const PAY_PATH = '/Vip/CreateOrderAndPay'
 
-let wrapper: VueWrapper | undefined
-let toasts: ReturnType<typeof createRecordingToasts>
-let payment: ReturnType<typeof createScriptedPayment>
-
-beforeEach(() => {
-  signIn()
-  toasts = createRecordingToasts()
-  useToastPresenter(toasts)
-  payment = createScriptedPayment()
-  usePaymentAdapter(payment)
-})
-afterEach(() => {
-  closeScreens(wrapper)
-  wrapper = undefined
-  usePaymentAdapter(undefined)
-})
-
-const screen = () => top(wrapper!)
+const session = useScreenSession()
+const { screen } = session
 const text = (selector: string) => screen().find(selector).text()
 
 async function openMember(): Promise<void> {
-  wrapper = await openScreens([{ name: 'member' }], '.member__package')
-  await flush()
+  await session.open([{ name: 'member' }], '.member__package')
 }
 
 async function pay(code: string, card = 0): Promise<void> {
@@ -75,8 +55,8 @@ describe('the membership screen', () => {
     await openMember()
     await pay(code, 1)
     expect(bodiesSent(PAY_PATH)).toEqual([{ payType: code, payPrice: 68, level: 2 }])
-    expect(payment.calls.map((call) => call.provider)).toEqual(providers)
-    expect(toasts.log.filter((entry) => entry.kind === 'toast')).toEqual([{ kind: 'toast', text: '开通成功', icon: 'success' }])
+    expect(session.payment.calls.map((call) => call.provider)).toEqual(providers)
+    expect(session.toasts.log.filter((entry) => entry.kind === 'toast')).toEqual([{ kind: 'toast', text: '开通成功', icon: 'success' }])
     const expiry = dayjs().add(90, 'day').format('YYYY-MM-DD')
     await vi.waitFor(() => expect(text('.member__expiry')).toBe(`到期时间: ${expiry}`))
     expect(text('.member__open')).toBe('立即续费')
@@ -84,7 +64,7 @@ describe('the membership screen', () => {
   })
 
   it('says "支付失败" when the in-app payment fails, and leaves the user as it was', async () => {
-    payment.script('cancel')
+    session.payment.script('cancel')
     await openMember()
     await screen().find('.member__open').trigger('click')
     await flush()
@@ -92,15 +72,14 @@ describe('the membership screen', () => {
     const userLoads = bodiesSent('/userDetails/getUserInfoDetails').length
     screen().findComponent(Payment).vm.$emit('pay', 'alipay_app')
     await flush()
-    expect(toasts.messages()).toEqual(['支付失败'])
+    expect(session.toasts.messages()).toEqual(['支付失败'])
     expect(bodiesSent('/userDetails/getUserInfoDetails')).toHaveLength(userLoads)
     expect(text('.member__open')).toBe('立即开通')
   })
 
   it('without packages sends no payment', async () => {
     setFault('/Vip/GetVipLevelList', { kind: 'code', code: 'fail', message: '加载失败' })
-    wrapper = await openScreens([{ name: 'member' }], '.member__open')
-    await flush()
+    await session.open([{ name: 'member' }], '.member__open')
     await screen().find('.member__open').trigger('click')
     screen().findComponent(Payment).vm.$emit('pay', 'balance')
     await flush()
@@ -123,9 +102,8 @@ describe('the membership records', () => {
   it('lists the paid memberships, the newest first', async () => {
     await openMember()
     await pay('balance', 2)
-    closeScreens(wrapper)
-    wrapper = await openScreens([{ name: 'memberRecord' }], '.member-record__row')
-    await flush()
+    session.close()
+    await session.open([{ name: 'memberRecord' }], '.member-record__row')
     expect(screen().findAll('.member-record__row').map((row) => row.text().replace(/\s+/g, ''))).toEqual([
       expect.stringMatching(/^时间\d{4}-\d\d-\d\d\d\d:\d\d:\d\d开通年度会员¥99$/),
       '时间2026-09-0120:15:32开通月度会员¥30',

@@ -27,9 +27,8 @@ test.describe('the shop home', () => {
     await snap(page, 'shop-home')
 
     await shop.getByRole('button', { name: '推荐码' }).click()
-    // The poster carousel sizes the pop-up; its overlay shows that it opened.
-    await expect(page.locator('.shop__poster')).toHaveCount(1)
-    await expect(page.locator('.van-overlay:visible')).toHaveCount(1)
+    await expect(page.locator('.shop__poster .poster__image--drawn').first()).toBeVisible()
+    await snap(page, 'shop-poster')
     await page.locator('.van-overlay:visible').click({ position: { x: 10, y: 10 } })
     await expect(page.locator('.van-overlay:visible')).toHaveCount(0)
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { setFault } from '@demo/control'
 import { bodiesSent, flush, routeNames, topParams } from '@tests/kits/screen-kit'
-import { useScreenSession } from '@tests/kits/screen-session'
+import { SCREEN_TESTS, useScreenSession } from '@tests/kits/screen-session'
 
 const GOODS_PATH = '/Goods/GetGoodsList'
 /** Every mall goods, as "推荐" lists them. */
@@ -27,7 +27,7 @@ const noticeShown = () => {
   return popup.exists() && (popup.element as HTMLElement).style.display !== 'none'
 }
 
-describe('the shop home', () => {
+describe('the shop home', SCREEN_TESTS, () => {
   it('loads its parts once: "推荐" with every goods, the ticker without isGroup, the update check', async () => {
     await openShop()
     expect(screen().findAll('.shop__tab').map((tab) => tab.text())).toEqual(['推荐', '生鲜水果', '粮油副食', '家居百货', '服饰数码'])

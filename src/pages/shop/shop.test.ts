@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { setFault } from '@demo/control'
+import { setAppEdition } from '@demo/handlers/app-edition'
+import { isSubWindowShown } from '@/navigation/sub-windows'
 import { bodiesSent, flush, routeNames, topParams } from '@tests/kits/screen-kit'
 import { SCREEN_TESTS, useScreenSession } from '@tests/kits/screen-session'
 
@@ -28,15 +30,21 @@ const noticeShown = () => {
 }
 
 describe('the shop home', SCREEN_TESTS, () => {
-  it('loads its parts once: "推荐" with every goods, the ticker without isGroup, the update check', async () => {
+  it('loads its parts once: "推荐" with every goods, the ticker without isGroup', async () => {
     await openShop()
     expect(screen().findAll('.shop__tab').map((tab) => tab.text())).toEqual(['推荐', '生鲜水果', '粮油副食', '家居百货', '服饰数码'])
     expect(screen().find('.shop__tab--active').text()).toBe('推荐')
     expect(bodiesSent(GOODS_PATH).filter((body) => !('sourceType' in (body as object)))).toEqual([{ offset: 0, limit: 10 }])
     expect(bodiesSent('/Order/GetNewUserOrderList')).toEqual([{ limit: 5 }])
-    expect(bodiesSent('/appEdition/getAppEditionInfo')).toHaveLength(1)
     expect(screen().findAll('.shop-ticker__row').length).toBeGreaterThan(0)
     expect(screen().find('.shop__end').text()).toBe('没有更多了')
+  })
+
+  it('asks for a newer version, yet shows no update pop-up: it holds none', async () => {
+    setAppEdition({ versionCode: 146, versionName: '1.4.6', updateStatus: 1 })
+    await openShop()
+    expect(bodiesSent('/appEdition/getAppEditionInfo')).toHaveLength(1)
+    expect(isSubWindowShown('update')).toBe(false)
   })
 
   it('lists the goods of a chosen tab alone', async () => {

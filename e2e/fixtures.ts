@@ -24,7 +24,7 @@ export async function expectTop(page: Page, route: string): Promise<void> {
 /** Opens the app at `path` once the demo service is ready; waits for the first screen. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path)
-  await page.locator('section.page').first().waitFor()
+  await page.locator('section.page:visible').first().waitFor()
 }
 
 /** Stores a demo session's tokens the way the sign-in screen does, then reloads at `path`. */
@@ -43,6 +43,33 @@ export async function signIn(page: Page, path = '/'): Promise<void> {
     store('expireAt', reply.data.expireAt * 1000)
   })
   await openApp(page, path)
+}
+
+export interface AddressFields {
+  name: string
+  phone: string
+  state: string
+  city: string
+  zip: string
+  address: string
+  isDefault: boolean
+}
+
+/** A default delivery address in 上海 (postage 6) for the roads that only need one to pay. */
+export const shopperAddress: AddressFields = { name: '王小明', phone: '13912345678', state: '上海市', city: '上海市', zip: '浦东新区', address: '世纪大道 100 号', isDefault: true }
+
+/** Stores an address for the signed-in user, the way the address editor does. */
+export async function addAddress(page: Page, fields: AddressFields): Promise<void> {
+  const saved = await page.evaluate(async (body) => {
+    const token = JSON.parse(localStorage.getItem('CapacitorStorage.token') ?? '""') as string
+    const response = await fetch('/api/user/CreateUserAddressOrUpdateUserAddress', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify(body),
+    })
+    return ((await response.json()) as { code: string }).code
+  }, fields)
+  expect(saved).toBe('success')
 }
 
 export const test = base.extend<{ demoPage: Page }>({
@@ -68,9 +95,17 @@ export async function callService<T = unknown>(page: Page, path: string, body: u
   )
 }
 
-/** Stores a delivery address for the signed-in user, as the address editor saves it. */
-export async function addAddress(page: Page, fields: Record<string, unknown> = {}): Promise<void> {
-  const address = { name: '王小明', phone: '13912345678', state: '上海市', city: '上海市', zip: '浦东新区', address: '世纪大道 100 号', isDefault: true, ...fields }
-  const reply = await callService(page, '/user/CreateUserAddressOrUpdateUserAddress', address)
-  expect(reply.code).toBe('success')
+/** Steps through the first tab's pop-up notices with "好的" until the pop-up has closed. */
+export async function closeNotices(page: Page): Promise<void> {
+  const popup = page.locator('.notice-popup')
+  const title = popup.locator('.notice-popup__title')
+  await expect(popup).toBeVisible()
+  for (let step = 0; step < 10; step++) {
+    const shown = await title.textContent()
+    await popup.getByRole('button', { name: '好的' }).click()
+    // Each tap shows the next notice, or after the last one closes the pop-up.
+    await expect.poll(async () => !(await popup.isVisible()) || (await title.textContent()) !== shown).toBe(true)
+    if (!(await popup.isVisible())) return
+  }
+  await expect(popup).toBeHidden()
 }

@@ -1,4 +1,4 @@
-import { addAddress, expect, expectTop, signIn, snap, test, topScreen } from './fixtures'
+import { addAddress, shopperAddress, expect, expectTop, signIn, snap, test, topScreen } from './fixtures'
 
 // The points mall: the points figure, the ledger, and a points goods exchanged through order
 // filling, back to the mall with the points that are left.
@@ -6,7 +6,7 @@ import { addAddress, expect, expectTop, signIn, snap, test, topScreen } from './
 test.describe('the points mall', () => {
   test('the ledger, then a points goods exchanged with "确认兑换" and back to the mall', async ({ page }) => {
     await signIn(page, '/mall')
-    await addAddress(page)
+    await addAddress(page, shopperAddress)
     await expectTop(page, 'mall')
     const mall = topScreen(page)
     await expect(mall.locator('.nav-bar')).toContainText('栗栗优贝商城')

@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test'
-import { addAddress, callService, expect, expectTop, signIn, snap, test, topScreen } from './fixtures'
+import { addAddress, shopperAddress, callService, closeNotices, expect, expectTop, signIn, snap, test, topScreen } from './fixtures'
 
 // Recharge goods as a shopper reaches them: the shop home's menu entry, open once a strict
 // purchase is on record; a package, the number, a payment by balance, the result and the order.
 
 /** A strict-selection purchase paid by balance, as the strict goods detail and order filling make it. */
 async function buyStrictGoods(page: Page): Promise<void> {
-  await addAddress(page)
+  await addAddress(page, shopperAddress)
   const cart = await callService<{ id: number }>(page, '/Cart/CreateOrUpdateCart', { goodsID: 602, specDetailID: 6021, specInfo: '规格_标准装', number: 1, cartType: 2 })
   const order = await callService(page, '/Order/CreateOrderAndPay', {
     payType: 'balance',
@@ -25,12 +25,7 @@ test.describe('recharge goods', () => {
     await page.reload()
     await expectTop(page, 'shop')
     const shop = topScreen(page)
-    const notice = page.locator('.notice-popup')
-    for (const title of ['平台公告', '发货说明', '客服时间']) {
-      await expect(notice.locator('.notice-popup__title')).toHaveText(title)
-      await notice.getByRole('button', { name: '好的' }).click()
-    }
-    await expect(notice).toBeHidden()
+    await closeNotices(page)
     await shop.locator('.menu-scroll__entry', { hasText: '话费充值' }).click()
 
     await expectTop(page, 'virtualGoodsDetail')

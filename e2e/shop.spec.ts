@@ -1,4 +1,4 @@
-import { addAddress, expect, expectTop, signIn, snap, test, topScreen } from './fixtures'
+import { addAddress, shopperAddress, expect, expectTop, signIn, snap, test, topScreen } from './fixtures'
 
 // The shop home as a shopper meets it: its pop-up notices stepped with "好的", the poster pop-up,
 // the category tabs, and a goods row bought through the goods detail and order filling.
@@ -8,12 +8,12 @@ test.describe('the shop home', () => {
     await signIn(page, '/shop')
     await expectTop(page, 'shop')
     const shop = topScreen(page)
-    await addAddress(page)
+    await addAddress(page, shopperAddress)
 
     const notice = page.locator('.notice-popup')
-    await expect(notice.locator('.notice-popup__title')).toHaveText('平台公告')
+    await expect(notice.locator('.notice-popup__title')).toHaveText('欢迎来到栗栗同城')
     await snap(page, 'shop-notice')
-    for (const next of ['发货说明', '客服时间']) {
+    for (const next of ['广告福利上线', '安全提示']) {
       await notice.getByRole('button', { name: '好的' }).click()
       await expect(notice.locator('.notice-popup__title')).toHaveText(next)
     }

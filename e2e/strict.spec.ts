@@ -1,4 +1,4 @@
-import { addAddress, callService, expect, expectTop, signIn, snap, test, topScreen } from './fixtures'
+import { addAddress, shopperAddress, callService, expect, expectTop, signIn, snap, test, topScreen } from './fixtures'
 
 // Strict selection as a shopper walks it: the fourth tab, a goods, "立即购买", a 规格, order
 // filling and a payment by balance, which counts as a rebate order.
@@ -6,7 +6,7 @@ import { addAddress, callService, expect, expectTop, signIn, snap, test, topScre
 test.describe('strict selection', () => {
   test('a strict goods bought from the tab through order filling, paid by balance', async ({ page }) => {
     await signIn(page, '/mine')
-    await addAddress(page)
+    await addAddress(page, shopperAddress)
     await page.locator('.tab-bar').getByRole('button', { name: '栗栗严选' }).click()
     await expectTop(page, 'strict')
     const tab = topScreen(page)

@@ -17,6 +17,8 @@ import { goodsSeedHandlers } from './goods-seed'
 import { purchaseHandlers } from './purchase'
 // The shop home, strict selection and the video tab.
 import { shopHandlers } from './shop'
+// The same-city stores, their goods, follows and adverts; the first tab's adverts and notices.
+import { storeHandlers } from './stores'
 // News, posts and the demo's video.
 import { communityHandlers } from './community'
 import { posterHandlers } from './posters'
@@ -51,6 +53,7 @@ export const handlers = [
   ...rechargeHandlers,
   ...membershipHandlers,
   ...purchaseHandlers,
+  ...storeHandlers,
   ...communityHandlers,
   ...posterHandlers,
   ...identityHandlers,

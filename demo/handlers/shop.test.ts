@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { currentUser } from '@demo/db'
-import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
+import { useToastPresenter } from '@/platform/toast'
 import { postCart } from '@/services/cart'
 import { getGoodsList } from '@/services/goods'
 import { createOrder } from '@/services/order'
 import { signIn } from '@tests/kits/sign-in-test-kit'
 import { home, seedAddresses } from '@tests/kits/screen-kit'
+import { createRecordingToasts } from '@tests/kits/platform-fakes'
 
 beforeEach(() => {
   useToastPresenter(createRecordingToasts())

@@ -1,12 +1,12 @@
 import { http } from 'msw'
 import { bodyOf, ok } from '../envelope'
 import { goodsRow, seedGoods } from '../seed/goods'
-import { categoryOfGoods, homeCategories, recentOrders, shopAdverts, shopNotices } from '../seed/shop'
+import { categoryOfGoods, homeCategories, recentOrders, strictAdverts } from '../seed/shop'
 import { strictGoods } from '../seed/strict-goods'
 
 // The shop home, the strict-selection tab and the video tab on the demo service. Whatever these
-// do not hold (other advert positions, other content codes, other goods filters) falls through to
-// the handlers registered after them.
+// do not hold (the first tab's adverts and notices, which the shop home shares, other goods
+// filters) falls through to the handlers registered after them.
 
 interface PageBody {
   offset?: number
@@ -22,15 +22,9 @@ function page<T>(rows: T[], body: PageBody): T[] {
 export const VIDEO_CREDIT = 5
 
 export const shopHandlers = [
-  http.post('*/api/Advertisement/GetAdvertisementImageList', async ({ request }) => {
-    const adverts = shopAdverts[Number((await bodyOf<{ position?: number }>(request.clone())).position)]
-    return adverts ? ok(adverts) : undefined
-  }),
-
-  http.post('*/api/content/getContentListByCode', async ({ request }) => {
-    const { code } = await bodyOf<{ code?: string }>(request.clone())
-    return code === 'GG' || code === 'GG2' ? ok(shopNotices[code]) : undefined
-  }),
+  http.post('*/api/Advertisement/GetAdvertisementImageList', async ({ request }) =>
+    Number((await bodyOf<{ position?: number }>(request.clone())).position) === 8 ? ok(strictAdverts) : undefined,
+  ),
 
   http.post('*/api/category/getHomeCategorys', () => ok(homeCategories)),
 

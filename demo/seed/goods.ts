@@ -2,12 +2,14 @@ import type { Goods, GoodsSpec } from '@/services/records'
 import { goodsPicture } from './goods-pictures'
 import { strictGoods } from './strict-goods'
 import { rechargeDescription, rechargeSpec } from './recharge'
+import { seedStoreGoods } from './stores'
 
 // The goods of the demo service: group goods with their group rule, ordinary goods, points
 // goods and the recharge goods of the home menu; some with one group of variants and one
 // (the T-shirt) with two groups that leave one combination out.
 
-export type SeedKind = 'group' | 'ordinary' | 'points' | 'recharge'
+/** 'store': a same-city store's goods, found by id but kept out of the mall's lists. */
+export type SeedKind = 'group' | 'ordinary' | 'points' | 'recharge' | 'store'
 
 /** A goods as the service keeps it: the detail's pictures are still one "|"-joined text. */
 export interface SeedGoods extends Omit<Goods, 'carouseImage'> {
@@ -216,7 +218,7 @@ export function goodsDetail(goods: SeedGoods): Omit<SeedGoods, 'kind'> {
 }
 
 // The strict-selection goods are listed by their own handler, yet bought like any other goods.
-const everyGoods = [...seedGoods, ...strictGoods]
+const everyGoods = [...seedGoods, ...seedStoreGoods, ...strictGoods]
 
 export function findSeedGoods(id: unknown): SeedGoods | undefined {
   return everyGoods.find((goods) => goods.id === Number(id))

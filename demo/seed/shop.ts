@@ -1,7 +1,8 @@
-import type { AdImage, Article, Category, RecentOrder } from '@/services/records'
+import type { AdImage, Category, RecentOrder } from '@/services/records'
 
-// What the shop home and the strict-selection tab show on the demo service: their adverts, the
-// notices of the ticker and of the pop-up, the home categories and the purchase ticker.
+// What the shop home and the strict-selection tab show on the demo service beside the first
+// tab's adverts and notices, which the shop home shares: the strict adverts, the home
+// categories and the purchase ticker.
 
 /** A wide advert picture (750 x 300) drawn as an SVG data address. */
 export function bannerPicture(title: string, subtitle: string, from: string, to: string): string {
@@ -18,29 +19,11 @@ export function bannerPicture(title: string, subtitle: string, from: string, to:
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`
 }
 
-export const shopAdverts: Record<number, AdImage[]> = {
-  1: [
-    { imageUrl: bannerPicture('年货节 全场满减', '每满 100 减 20，上不封顶', '#e2473c', '#f08a4b'), linkType: 1, linkUrl: 'https://www.example.com/activity/new-year' },
-    { imageUrl: bannerPicture('产地直发 新鲜到家', '水果生鲜 次日送达', '#2f9e6e', '#6cc59a'), linkType: 0, linkUrl: '' },
-  ],
-  8: [
-    { imageUrl: bannerPicture('栗栗严选', '好物严选 购买即返利', '#cb332d', '#e86a4f'), linkType: 0, linkUrl: 'https://www.example.com/strict/about' },
-    { imageUrl: bannerPicture('严选首发', '每周上新 品质保障', '#8a5cd8', '#c08af0'), linkType: 2, linkUrl: '' },
-  ],
-}
-
-export const shopNotices: Record<'GG' | 'GG2', Article[]> = {
-  // The ticker's notices open in the article screen by their id.
-  GG: [
-    { id: 1, title: '栗栗购物 618 大促即将开始，全场低至五折' },
-    { id: 2, title: '受天气影响，部分地区订单将延迟 1-2 天发货' },
-  ],
-  GG2: [
-    { id: 21, title: '平台公告', content: '<p>欢迎来到<strong>栗栗购物</strong>！新人首单立减 5 元。</p><p style="color: #cb332d">活动时间：即日起至月底。</p>' },
-    { id: 22, title: '发货说明', content: '<p>订单支付后 48 小时内发货，偏远地区顺延。</p><ul><li>生鲜类商品顺丰冷链</li><li>其余商品中通快递</li></ul>' },
-    { id: 23, title: '客服时间', content: '<p>在线客服每天 9:00-21:00 为您服务。</p>' },
-  ],
-}
+/** Adverts of position 8, the strict-selection tab's carousel; those of position 1 are the first tab's. */
+export const strictAdverts: AdImage[] = [
+  { imageUrl: bannerPicture('栗栗严选', '好物严选 购买即返利', '#cb332d', '#e86a4f'), linkType: 0, linkUrl: 'https://www.example.com/strict/about' },
+  { imageUrl: bannerPicture('严选首发', '每周上新 品质保障', '#8a5cd8', '#c08af0'), linkType: 2, linkUrl: '' },
+]
 
 export const homeCategories: Category[] = [
   { id: 1, categoryName: '生鲜水果' },

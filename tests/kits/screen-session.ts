@@ -8,11 +8,12 @@ import { firePageHook } from '@/navigation/page-context'
 import { stackEntries } from '@/navigation/page-stack'
 import { clearScreenComponents, provideScreenComponent } from '@/navigation/screen-components'
 import type { NavigationTarget } from '@/navigation/page-stack'
-import { createScriptedPayment, usePaymentAdapter } from '@/platform/payment'
-import { createRecordingBrowser, useSystemBrowser } from '@/platform/system-browser'
-import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
+import { usePaymentAdapter } from '@/platform/payment'
+import { useSystemBrowser } from '@/platform/system-browser'
+import { useToastPresenter } from '@/platform/toast'
 import { signIn } from '@tests/kits/sign-in-test-kit'
 import { closeScreens, flush, openScreens, top } from '@tests/kits/screen-kit'
+import { createRecordingBrowser, createRecordingToasts, createScriptedPayment } from '@tests/kits/platform-fakes'
 
 export interface ScreenSession {
   toasts: ReturnType<typeof createRecordingToasts>

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import type { Article } from '@/services/records'
+import { closeFrontPopUp, resetPopUps } from '@/navigation/pop-up-back'
 import NoticePopup from './NoticePopup.vue'
 
 const notices: Article[] = [
@@ -12,6 +13,7 @@ const notices: Article[] = [
 
 let wrapper: VueWrapper | undefined
 afterEach(() => {
+  resetPopUps()
   wrapper?.unmount()
   wrapper = undefined
 })
@@ -24,7 +26,7 @@ function open(noticeList: Article[]): VueWrapper {
 const popup = () => wrapper!.find('.notice-popup')
 const isOpen = () => popup().exists() && (popup().element as HTMLElement).style.display !== 'none'
 const title = () => wrapper!.find('.notice-popup__title').text()
-const tapOk = () => wrapper!.find('.notice-popup__confirm').trigger('click')
+const tapOk = () => wrapper!.find('.notice-popup__ok').trigger('click')
 
 describe('the notice pop-up', () => {
   it('steps through the notices with "好的" and closes after the last', async () => {
@@ -49,6 +51,15 @@ describe('the notice pop-up', () => {
     expect(title()).toBe('发货通知')
   })
 
+  it('closes with the back step, and the back step after it goes on to the screen', async () => {
+    open(notices)
+    await nextTick()
+    expect(closeFrontPopUp()).toBe(true)
+    await nextTick()
+    expect(isOpen()).toBe(false)
+    expect(closeFrontPopUp()).toBe(false)
+  })
+
   it('stays closed without notices', async () => {
     open([])
     await nextTick()
@@ -58,7 +69,7 @@ describe('the notice pop-up', () => {
   it('shows the content sanitised', async () => {
     open(notices)
     await nextTick()
-    const content = wrapper!.find('.notice-popup__content')
+    const content = wrapper!.find('.notice-popup__body')
     expect(content.find('b').text()).toBe('正常发货')
     expect(content.html()).not.toContain('script')
   })

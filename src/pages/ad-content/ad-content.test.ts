@@ -3,11 +3,12 @@ import type { VueWrapper } from '@vue/test-utils'
 import { setFault, type Fault } from '@demo/control'
 import { pushTab, setAppActive } from '@/navigation/page-stack'
 import { useContentAdvertView } from '@/platform/content-advert'
-import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
+import { useToastPresenter } from '@/platform/toast'
 import { createRecordingContentAdvert } from '@tests/kits/content-advert-kit'
 import { signIn } from '@tests/kits/sign-in-test-kit'
 import { bodiesSent, closeScreens, flush, openScreens } from '@tests/kits/screen-kit'
 import { SCREEN_TESTS } from '@tests/kits/screen-session'
+import { createRecordingToasts } from '@tests/kits/platform-fakes'
 
 const CREDIT_PATH = '/store/addVideoAdProfit'
 const refusal: Fault = { kind: 'code', code: 'fail', message: '今日奖励已领完' }

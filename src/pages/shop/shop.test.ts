@@ -79,12 +79,12 @@ describe('the shop home', SCREEN_TESTS, () => {
     const titles: string[] = []
     while (noticeShown()) {
       titles.push(screen().find('.notice-popup__title').text())
-      await screen().find('.notice-popup__confirm').trigger('click')
+      await screen().find('.notice-popup__ok').trigger('click')
     }
-    expect(titles).toEqual(['平台公告', '发货说明', '客服时间'])
+    expect(titles).toEqual(['欢迎来到栗栗同城', '广告福利上线', '安全提示'])
     await pullDown()
     expect(noticeShown()).toBe(true)
-    expect(screen().find('.notice-popup__title').text()).toBe('平台公告')
+    expect(screen().find('.notice-popup__title').text()).toBe('欢迎来到栗栗同城')
   })
 
   it.each([

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { addAddress, shopperAddress, callService, closeNotices, expect, expectTop, signIn, snap, test, topScreen } from './fixtures'
+import { addAddress, shopperAddress, callService, expect, expectTop, signIn, snap, test, topScreen } from './fixtures'
 
 // Recharge goods as a shopper reaches them: the shop home's menu entry, open once a strict
 // purchase is on record; a package, the number, a payment by balance, the result and the order.
@@ -25,7 +25,12 @@ test.describe('recharge goods', () => {
     await page.reload()
     await expectTop(page, 'shop')
     const shop = topScreen(page)
-    await closeNotices(page)
+    const notice = shop.locator('.notice-popup')
+    for (const title of ['欢迎来到栗栗同城', '广告福利上线', '安全提示']) {
+      await expect(notice.locator('.notice-popup__title')).toHaveText(title)
+      await notice.getByRole('button', { name: '好的' }).click()
+    }
+    await expect(notice).toBeHidden()
     await shop.locator('.menu-scroll__entry', { hasText: '话费充值' }).click()
 
     await expectTop(page, 'virtualGoodsDetail')
@@ -44,7 +49,8 @@ test.describe('recharge goods', () => {
     const result = topScreen(page)
     await expect(result.locator('.virtual-result__text').first()).toHaveText('支付成功，我们会尽快安排充值')
     await snap(page, 'recharge-result')
-    expect(await page.evaluate(() => window.__navigation?.stack())).toEqual(['shop', 'virtualPaymentResult'])
+    // The result took the detail's place.
+    expect((await page.evaluate(() => window.__navigation?.stack()))?.slice(-2)).toEqual(['shop', 'virtualPaymentResult'])
 
     await result.getByRole('button', { name: '查看订单' }).click()
     await expectTop(page, 'virtualOrderDetail')

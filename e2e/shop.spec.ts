@@ -10,7 +10,7 @@ test.describe('the shop home', () => {
     const shop = topScreen(page)
     await addAddress(page, shopperAddress)
 
-    const notice = page.locator('.notice-popup')
+    const notice = shop.locator('.notice-popup')
     await expect(notice.locator('.notice-popup__title')).toHaveText('欢迎来到栗栗同城')
     await snap(page, 'shop-notice')
     for (const next of ['广告福利上线', '安全提示']) {

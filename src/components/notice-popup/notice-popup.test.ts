@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import { nextTick } from 'vue'
+import { nextTick, reactive } from 'vue'
 import type { Article } from '@/services/records'
+import { pageContextKey, type PageContext } from '@/navigation/page-context'
 import { closeFrontPopUp, resetPopUps } from '@/navigation/pop-up-back'
 import NoticePopup from './NoticePopup.vue'
 
@@ -58,6 +59,17 @@ describe('the notice pop-up', () => {
     await nextTick()
     expect(isOpen()).toBe(false)
     expect(closeFrontPopUp()).toBe(false)
+  })
+
+  it('waits while another window covers its screen, and shows once the screen is in front again', async () => {
+    const page = reactive({ shown: false }) as unknown as PageContext
+    wrapper = mount(NoticePopup, { props: { noticeList: notices }, attachTo: document.body, global: { provide: { [pageContextKey as symbol]: page } } })
+    await nextTick()
+    expect(isOpen()).toBe(false)
+    page.shown = true
+    await nextTick()
+    expect(isOpen()).toBe(true)
+    expect(title()).toBe('发货通知')
   })
 
   it('stays closed without notices', async () => {

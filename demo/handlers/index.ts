@@ -28,6 +28,10 @@ import { rechargeHandlers } from './recharge'
 import { membershipHandlers } from './membership'
 // Virtual numbers and vanity codes, with the records of their purchases.
 import { identityHandlers } from './identities'
+// The member centre: the buyer's orders, nickname and avatar, and system messages.
+import { memberHandlers } from './member'
+// The merchant's road, whose create-and-pay paths also move the store on.
+import { merchantHandlers } from './merchant'
 
 /** Every "/api" path that no handler answers gets a refusal that names it, so a gap shows. */
 const unknownPath = http.post(/\/api\/.*/, ({ request }) => {
@@ -38,6 +42,7 @@ const unknownPath = http.post(/\/api\/.*/, ({ request }) => {
 // Payments, uploads and the app version answer before the generic table answers of the same paths.
 export const handlers = [
   faultHandler,
+  ...merchantHandlers,
   ...paymentHandlers,
   ...uploadHandlers,
   ...appEditionHandlers,
@@ -57,6 +62,7 @@ export const handlers = [
   ...communityHandlers,
   ...posterHandlers,
   ...identityHandlers,
+  ...memberHandlers,
   ...catalogueHandlers,
   unknownPath,
 ]

@@ -1,11 +1,13 @@
 import { addAddress, shopperAddress, expect, expectTop, signIn, snap, test, topScreen } from './fixtures'
 
-// The shop home as a shopper meets it: its pop-up notices stepped with "好的", the poster pop-up,
+// The shop home as a shopper meets it from the mine tab: its pop-up notices stepped with "好的", the poster pop-up,
 // the category tabs, and a goods row bought through the goods detail and order filling.
 
 test.describe('the shop home', () => {
   test('notices stepped, a tab chosen, a goods bought by balance with the pay types of "repurchase"', async ({ page }) => {
-    await signIn(page, '/shop')
+    await signIn(page, '/mine')
+    await expectTop(page, 'mine')
+    await topScreen(page).locator('.mine__cell', { hasText: /^栗栗购物$/ }).click()
     await expectTop(page, 'shop')
     const shop = topScreen(page)
     await addAddress(page, shopperAddress)

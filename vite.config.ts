@@ -49,7 +49,14 @@ export default defineConfig(({ mode }) => ({
   css: { postcss: { plugins: [postcssRpx()] } },
   // The service worker of the demo service lives in public/; a production build leaves it out.
   publicDir: 'public',
-  build: { target: 'es2022', chunkSizeWarningLimit: 800 },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 800,
+    // A screen's chunk brings its own imports; only the styles are handed to the preload helper,
+    // which is what puts them on the page. Listing every screen's script dependencies in the
+    // entry would grow the first download with each screen the app has.
+    modulePreload: { resolveDependencies: (_file, deps) => deps.filter((dep) => dep.endsWith('.css')) },
+  },
   server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173) },
   preview: { host: '127.0.0.1', port: Number(process.env.PORT ?? 4173) },
 }))

@@ -9,6 +9,9 @@ export default defineConfig((env) =>
       setupFiles: ['tests/setup.ts'],
       server: { deps: { inline: ['vant'] } },
       restoreMocks: true,
+      // A screen test compiles the screen's chunk at its first opening, which on a machine busy
+      // with the whole suite takes longer than the usual five seconds.
+      testTimeout: 20_000,
     },
   }),
 )

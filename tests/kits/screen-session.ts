@@ -98,9 +98,3 @@ export function useScreenSession({ stubScreens = [] }: ScreenSessionOptions = {}
 
   return session
 }
-
-/**
- * Options for a `describe` of screen tests: a screen's first opening compiles its chunk, which on
- * a machine busy with the whole suite takes longer than a test's usual five seconds.
- */
-export const SCREEN_TESTS = { timeout: 20_000 }

@@ -7,7 +7,6 @@ import { useToastPresenter } from '@/platform/toast'
 import { createRecordingContentAdvert } from '@tests/kits/content-advert-kit'
 import { signIn } from '@tests/kits/sign-in-test-kit'
 import { bodiesSent, closeScreens, flush, openScreens } from '@tests/kits/screen-kit'
-import { SCREEN_TESTS } from '@tests/kits/screen-session'
 import { createRecordingToasts } from '@tests/kits/platform-fakes'
 
 const CREDIT_PATH = '/store/addVideoAdProfit'
@@ -58,7 +57,7 @@ async function stay(seconds: number): Promise<void> {
 
 type Step = number | 'away' | 'back' | Fault
 
-describe('the video tab', SCREEN_TESTS, () => {
+describe('the video tab', () => {
   it.each<{ case: string; steps: Step[]; asks: number; credits: string[] }>([
     { case: 'shown 65 s asks at 30 and 60 s', steps: [65], asks: 2, credits: ['恭喜获得5积分', '恭喜获得5积分'] },
     { case: '25 s, away and back, 25 s more asks nothing', steps: [25, 'away', 'back', 25], asks: 0, credits: [] },

@@ -3,7 +3,7 @@ import { setFault } from '@demo/control'
 import { setAppEdition } from '@demo/handlers/app-edition'
 import { isSubWindowShown } from '@/navigation/sub-windows'
 import { bodiesSent, flush, routeNames, topParams } from '@tests/kits/screen-kit'
-import { SCREEN_TESTS, useScreenSession } from '@tests/kits/screen-session'
+import { useScreenSession } from '@tests/kits/screen-session'
 
 const GOODS_PATH = '/Goods/GetGoodsList'
 /** Every mall goods, as "推荐" lists them. */
@@ -29,7 +29,7 @@ const noticeShown = () => {
   return popup.exists() && (popup.element as HTMLElement).style.display !== 'none'
 }
 
-describe('the shop home', SCREEN_TESTS, () => {
+describe('the shop home', () => {
   it('loads its parts once: "推荐" with every goods, the ticker without isGroup', async () => {
     await openShop()
     expect(screen().findAll('.shop__tab').map((tab) => tab.text())).toEqual(['推荐', '生鲜水果', '粮油副食', '家居百货', '服饰数码'])

@@ -3,7 +3,7 @@ import { setFault } from '@demo/control'
 import { useAppState } from '@/app-state/app-state'
 import { back } from '@/navigation/page-stack'
 import { bodiesSent, flush, routeNames, topParams } from '@tests/kits/screen-kit'
-import { SCREEN_TESTS, useScreenSession } from '@tests/kits/screen-session'
+import { useScreenSession } from '@tests/kits/screen-session'
 
 // The detail has tests of its own; here it only has to be reached.
 const session = useScreenSession({ stubScreens: ['/package-mall/pages/strict-goods-detail/strict-goods-detail'] })
@@ -15,7 +15,7 @@ async function openStrict(): Promise<void> {
   await vi.waitFor(() => expect(screen().findAll('.strict__slide')).toHaveLength(2))
 }
 
-describe('the strict-selection tab', SCREEN_TESTS, () => {
+describe('the strict-selection tab', () => {
   it('shows the first page of strict goods with their prices as sent, and the next page at the bottom', async () => {
     await openStrict()
     expect(cards()).toHaveLength(10)

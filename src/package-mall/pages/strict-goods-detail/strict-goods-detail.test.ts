@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { setFault } from '@demo/control'
 import { bodiesSent, routeNames, topParams } from '@tests/kits/screen-kit'
-import { SCREEN_TESTS, useScreenSession } from '@tests/kits/screen-session'
+import { useScreenSession } from '@tests/kits/screen-session'
 
 const CART_PATH = '/Cart/CreateOrUpdateCart'
 
@@ -20,7 +20,7 @@ async function openDetail(id: unknown = 602): Promise<void> {
   await session.open([{ name: 'strictGoodsDetail', params: { id } }], '.goods-bar')
 }
 
-describe('the strict goods detail', SCREEN_TESTS, () => {
+describe('the strict goods detail', () => {
   it('shows the goods with its prices formatted, its sales and its description', async () => {
     await openDetail()
     expect(text('.goods-price-title__price')).toBe('￥12.50')

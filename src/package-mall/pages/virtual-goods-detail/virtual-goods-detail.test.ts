@@ -4,7 +4,7 @@ import { setOrderPaid } from '@demo/handlers/payment'
 import { Payment } from '@/components/payment'
 import { setAppActive, stackEntries } from '@/navigation/page-stack'
 import { bodiesSent, flush, routeNames, topParams } from '@tests/kits/screen-kit'
-import { SCREEN_TESTS, useScreenSession } from '@tests/kits/screen-session'
+import { useScreenSession } from '@tests/kits/screen-session'
 
 const ORDER_PATH = '/Order/CreateOrderAndPay'
 
@@ -30,7 +30,7 @@ async function buy(code: string, { number = '13800138000', taps = 1 } = {}): Pro
   await flush()
 }
 
-describe('the recharge goods detail', SCREEN_TESTS, () => {
+describe('the recharge goods detail', () => {
   it('shows the types, the cards of the first type with their prices as sent, and the instructions', async () => {
     await openRecharge()
     expect(stackEntries().at(-1)?.title).toBe('话费充值')
@@ -122,7 +122,7 @@ describe('the recharge goods detail', SCREEN_TESTS, () => {
   })
 })
 
-describe('the recharge result and order', SCREEN_TESTS, () => {
+describe('the recharge result and order', () => {
   it('leads from the result to the order, which shows the number topped up', async () => {
     await openRecharge()
     await cards()[0].trigger('click')

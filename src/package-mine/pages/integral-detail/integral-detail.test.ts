@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { setFault } from '@demo/control'
 import { bodiesSent } from '@tests/kits/screen-kit'
-import { SCREEN_TESTS, useScreenSession } from '@tests/kits/screen-session'
+import { useScreenSession } from '@tests/kits/screen-session'
 
 const session = useScreenSession()
 const { screen } = session
 
-describe('the points ledger', SCREEN_TESTS, () => {
+describe('the points ledger', () => {
   it('shows each row with its kind, remark, time, change and the balance after it, a page at a time', async () => {
     await session.open([{ name: 'integralDetail' }], '.integral-detail__row')
     const rows = () => screen().findAll('.integral-detail__row')

@@ -3,7 +3,7 @@ import { setFault } from '@demo/control'
 import { useAppState } from '@/app-state/app-state'
 import type { UserRecord } from '@/services/records'
 import { bodiesSent, flush, routeNames, topParams } from '@tests/kits/screen-kit'
-import { SCREEN_TESTS, useScreenSession } from '@tests/kits/screen-session'
+import { useScreenSession } from '@tests/kits/screen-session'
 
 const session = useScreenSession()
 const { screen } = session
@@ -12,7 +12,7 @@ async function openMall(): Promise<void> {
   await session.open([{ name: 'mall' }], '.mall__head')
 }
 
-describe('the points mall', SCREEN_TESTS, () => {
+describe('the points mall', () => {
   it.each<{ balanceNLQ: unknown; shown: string }>([
     { balanceNLQ: 123456, shown: '12万' },
     { balanceNLQ: 99999, shown: '99999' },

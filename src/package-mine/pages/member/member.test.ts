@@ -5,7 +5,7 @@ import { currentUser } from '@demo/db'
 import { useAppState } from '@/app-state/app-state'
 import { Payment } from '@/components/payment'
 import { bodiesSent, flush, routeNames, topParams } from '@tests/kits/screen-kit'
-import { SCREEN_TESTS, useScreenSession } from '@tests/kits/screen-session'
+import { useScreenSession } from '@tests/kits/screen-session'
 
 const PAY_PATH = '/Vip/CreateOrderAndPay'
 
@@ -24,7 +24,7 @@ async function pay(code: string, card = 0): Promise<void> {
   await flush()
 }
 
-describe('the membership screen', SCREEN_TESTS, () => {
+describe('the membership screen', () => {
   it.each([
     { case: 'a non-member', user: { isVip: false }, expiry: '您暂时未开通栗栗会员', button: '立即开通' },
     { case: 'a member', user: { isVip: true, vipExpireTime: '2027-03-08 12:30:00' }, expiry: '到期时间: 2027-03-08', button: '立即续费' },
@@ -98,7 +98,7 @@ describe('the membership screen', SCREEN_TESTS, () => {
   })
 })
 
-describe('the membership records', SCREEN_TESTS, () => {
+describe('the membership records', () => {
   it('lists the paid memberships, the newest first', async () => {
     await openMember()
     await pay('balance', 2)

@@ -15,6 +15,8 @@ import { usePaymentAdapter } from '@/platform/payment'
 import { useSystemBrowser } from '@/platform/system-browser'
 import { useWechatShare, type WechatMessage } from '@/platform/wechat-share'
 import { checkUpdate } from '@/services/layer/update'
+import { useContentAdvertView } from '@/platform/content-advert'
+import { createRecordingContentAdvert } from '@tests/kits/content-advert-kit'
 import { createRecordingBrowser, createScriptedPayment } from '@tests/kits/platform-fakes'
 import { useSplashAdvert } from '@/platform/splash'
 import { createDemoSplashAdvert, SPLASH_ADVERT_KEY } from './splash-advert'
@@ -37,6 +39,8 @@ declare global {
       setAppEdition?: typeof setAppEdition
       checkUpdate?: typeof checkUpdate
       remountHarness?: typeof remountHarness
+      /** What the video tab asked of the content-advert view. */
+      contentAdvert?: { calls: () => ReturnType<typeof createRecordingContentAdvert>['calls'] }
       /** The ids each splash advert was asked with, when the demo's advert is switched on. */
       splashAdverts?: () => unknown[]
       /** Seconds the tokens issued from now on live. */
@@ -107,6 +111,9 @@ export async function startDemoService(): Promise<void> {
   // No payment provider or system browser exists in a browser build: scripted ones stand in.
   const payment = createScriptedPayment()
   const browser = createRecordingBrowser()
+  // Nor an advert network: a still frame of our own stands where the content adverts would play.
+  const contentAdvert = createRecordingContentAdvert({ drawFrame: true })
+  useContentAdvertView(contentAdvert)
   usePaymentAdapter(announcedPayment(payment))
   useSystemBrowser(announcedBrowser(browser))
   // No advert network reaches a browser; the demo's own splash advert shows when asked for.
@@ -127,6 +134,7 @@ export async function startDemoService(): Promise<void> {
     setAppEdition,
     checkUpdate,
     remountHarness,
+    contentAdvert: { calls: () => [...contentAdvert.calls] },
     splashAdverts: () => [...(advert?.shown ?? [])],
     setTokenLifetime: (seconds) => {
       setTokenLifetime(seconds)

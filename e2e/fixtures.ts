@@ -55,6 +55,9 @@ export interface AddressFields {
   isDefault: boolean
 }
 
+/** A default delivery address in 上海 (postage 6) for the roads that only need one to pay. */
+export const shopperAddress: AddressFields = { name: '王小明', phone: '13912345678', state: '上海市', city: '上海市', zip: '浦东新区', address: '世纪大道 100 号', isDefault: true }
+
 /** Stores an address for the signed-in user, the way the address editor does. */
 export async function addAddress(page: Page, fields: AddressFields): Promise<void> {
   const saved = await page.evaluate(async (body) => {
@@ -75,6 +78,22 @@ export const test = base.extend<{ demoPage: Page }>({
     await use(page)
   },
 })
+
+/** Posts `body` to the demo service's `path` (below "/api") as the signed-in user; answers the envelope. */
+export async function callService<T = unknown>(page: Page, path: string, body: unknown = {}): Promise<{ code: string; data: T }> {
+  return page.evaluate(
+    async ({ path, body }) => {
+      const token = JSON.parse(localStorage.getItem('CapacitorStorage.token') ?? '""') as string
+      const response = await fetch(`/api${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+        body: JSON.stringify(body),
+      })
+      return (await response.json()) as { code: string; data: T }
+    },
+    { path, body },
+  )
+}
 
 /** Steps through the first tab's pop-up notices with "好的" until the pop-up has closed. */
 export async function closeNotices(page: Page): Promise<void> {

@@ -15,6 +15,7 @@ interface Window {
     setAppEdition?(fields: { versionCode?: number; versionName?: string; updateStatus?: number; downloadUrl?: string }): void
     checkUpdate?(args: { id: string; toast?: boolean }): Promise<void>
     remountHarness?(): void
+    contentAdvert?: { calls(): { call: 'show' | 'hide'; unitId?: string }[] }
     splashAdverts?(): unknown[]
     setTokenLifetime?(seconds: number): void
     auditStore?(verdict: 'pass' | 'reject'): void

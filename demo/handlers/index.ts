@@ -20,11 +20,17 @@ import { purchaseHandlers } from './purchase'
 import { moneyHandlers } from './money'
 // The group-buy zones, their goods, orders and advert rewards.
 import { groupbuyHandlers } from './groupbuy'
+// The shop home, strict selection and the video tab.
+import { shopHandlers } from './shop'
 // The same-city stores, their goods, follows and adverts; the first tab's adverts and notices.
 import { storeHandlers } from './stores'
 // News, posts and the demo's video.
 import { communityHandlers } from './community'
 import { posterHandlers } from './posters'
+// The points ledger, recharge orders and membership.
+import { pointsHandlers } from './points'
+import { rechargeHandlers } from './recharge'
+import { membershipHandlers } from './membership'
 // Virtual numbers and vanity codes, with the records of their purchases.
 import { identityHandlers } from './identities'
 // The member centre: the buyer's orders, nickname and avatar, and system messages.
@@ -46,12 +52,18 @@ export const handlers = [
   ...uploadHandlers,
   ...appEditionHandlers,
   ...contentArticleHandlers,
+  // Before the seed goods: a category or the strict selection narrows the goods list.
+  ...shopHandlers,
   ...goodsSeedHandlers,
   ...userDetailsHandlers,
   ...registrationHandlers,
+  // The points ledger before the other ledgers, which answer every balance type.
+  ...pointsHandlers,
   ...moneyHandlers,
   ...userDetailsExtraHandlers,
   ...addressHandlers,
+  ...rechargeHandlers,
+  ...membershipHandlers,
   ...purchaseHandlers,
   ...groupbuyHandlers,
   ...storeHandlers,

@@ -4,6 +4,7 @@ import { db, type DemoAddress, type DemoCartLine, type DemoOrder } from '../db'
 import { signedInUser, unauthorized } from '../auth'
 import { bodyOf, ok, refused } from '../envelope'
 import { findSeedGoods } from '../seed/goods'
+import { isStrictGoods } from '../seed/strict-goods'
 import { recordPayOrder } from './payment'
 
 // The road of a purchase on the demo service: the cart line a goods screen makes, the postage of
@@ -158,6 +159,8 @@ function createOrder(userId: number, body: OrderBody) {
     return refused('不支持的支付方式')
   }
   db.orders.push(order)
+  // A paid strict-selection purchase counts as one rebate order (it unlocks the recharge goods).
+  if (payment === 'balance' && checked.lines.some((line) => isStrictGoods(line.goodsID))) user.highQualityCount = (user.highQualityCount ?? 0) + 1
   // Kept where the paid-status check and the tests' `setPaid` find it.
   recordPayOrder({ ID: id, tradeNo: order.tradeNo, payType, paid: payment === 'balance' })
   return ok({ ID: id, form, payment, paytype: payType, tradeNo: order.tradeNo })

@@ -1,5 +1,7 @@
 import type { Goods, GoodsSpec } from '@/services/records'
 import { goodsPicture } from './goods-pictures'
+import { strictGoods } from './strict-goods'
+import { rechargeDescription, rechargeSpec } from './recharge'
 import { seedStoreGoods } from './stores'
 
 // The goods of the demo service: group goods with their group rule, ordinary goods, points
@@ -197,7 +199,8 @@ export const seedGoods: SeedGoods[] = [
       stock: 9999,
       groupInfoID: 0,
       isIntegral: false,
-      spec: noSpec(),
+      description: rechargeDescription(goodsName),
+      spec: rechargeSpec(id),
     }),
   ),
 ]
@@ -214,6 +217,9 @@ export function goodsDetail(goods: SeedGoods): Omit<SeedGoods, 'kind'> {
   return structuredClone(detail)
 }
 
+// The strict-selection goods are listed by their own handler, yet bought like any other goods.
+const everyGoods = [...seedGoods, ...seedStoreGoods, ...strictGoods]
+
 export function findSeedGoods(id: unknown): SeedGoods | undefined {
-  return [...seedGoods, ...seedStoreGoods].find((goods) => goods.id === Number(id))
+  return everyGoods.find((goods) => goods.id === Number(id))
 }

@@ -1,0 +1,2 @@
+export { default as NoticePopup } from './NoticePopup.vue'
+export { nextNotice, type NoticePopupProps } from './types'

@@ -1,0 +1,13 @@
+import { ChargeType } from '@/services/records'
+
+const KIND_TEXT: Record<number, string> = {
+  [ChargeType.spending]: '消费',
+  [ChargeType.income]: '收入',
+  [ChargeType.withdrawal]: '提现',
+  [ChargeType.shareEarnings]: '分享收益',
+}
+
+/** The kind of a points ledger row; top-ups have no value of their own, so any other reads "充值". */
+export function chargeTypeText(chargeType: unknown): string {
+  return KIND_TEXT[Number(chargeType)] ?? '充值'
+}

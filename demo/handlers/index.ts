@@ -15,6 +15,8 @@ import { contentArticleHandlers } from './content-articles'
 import { goodsSeedHandlers } from './goods-seed'
 // Cart lines, postage and mall orders of the purchase road.
 import { purchaseHandlers } from './purchase'
+// The mall tab's categories, adverts and ticker, running groups, and the search history.
+import { mallGroupHandlers } from './mall-groups'
 
 /** Every "/api" path that no handler answers gets a refusal that names it, so a gap shows. */
 const unknownPath = http.post(/\/api\/.*/, ({ request }) => {
@@ -29,6 +31,7 @@ export const handlers = [
   ...uploadHandlers,
   ...appEditionHandlers,
   ...contentArticleHandlers,
+  ...mallGroupHandlers,
   ...goodsSeedHandlers,
   ...userDetailsHandlers,
   ...registrationHandlers,

@@ -5,6 +5,7 @@ import { signedInUser, unauthorized } from '../auth'
 import { bodyOf, ok, refused } from '../envelope'
 import { findSeedGoods } from '../seed/goods'
 import { recordPayOrder } from './payment'
+import { joinMallGroup, mallGroupRefusal } from './mall-groups'
 
 // The road of a purchase on the demo service: the cart line a goods screen makes, the postage of
 // an address, and the mall order created and paid in one step. The order is checked the way a
@@ -125,6 +126,8 @@ function createOrder(userId: number, body: OrderBody) {
   if (!user) return unauthorized()
   const checked = checkOrder(userId, body)
   if ('refusal' in checked) return refused(checked.refusal)
+  const groupRefusal = body.groupId === undefined ? undefined : mallGroupRefusal(Number(body.groupId), userId)
+  if (groupRefusal) return refused(groupRefusal)
   const payType = String(body.payType ?? '')
   const id = nextId(db.orders, 7001)
   const order: DemoOrder = {
@@ -158,6 +161,7 @@ function createOrder(userId: number, body: OrderBody) {
     return refused('不支持的支付方式')
   }
   db.orders.push(order)
+  if (body.groupId !== undefined) joinMallGroup(Number(body.groupId), userId, checked.lines[0].goodsID)
   // Kept where the paid-status check and the tests' `setPaid` find it.
   recordPayOrder({ ID: id, tradeNo: order.tradeNo, payType, paid: payment === 'balance' })
   return ok({ ID: id, form, payment, paytype: payType, tradeNo: order.tradeNo })

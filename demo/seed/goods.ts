@@ -1,5 +1,6 @@
 import type { Goods, GoodsSpec } from '@/services/records'
 import { goodsPicture } from './goods-pictures'
+import { mallGroupGoods } from './mall-groups'
 
 // The goods of the demo service: group goods with their group rule, ordinary goods, points
 // goods and the recharge goods of the home menu; some with one group of variants and one
@@ -87,6 +88,7 @@ export const seedGoods: SeedGoods[] = [
     isIntegral: false,
     spec: noSpec(),
   },
+  ...mallGroupGoods,
   {
     kind: 'ordinary',
     id: 201,

@@ -51,3 +51,27 @@ export const test = base.extend<{ demoPage: Page }>({
     await use(page)
   },
 })
+
+export interface AddressFields {
+  name: string
+  phone: string
+  state: string
+  city: string
+  zip: string
+  address: string
+  isDefault: boolean
+}
+
+/** Stores an address for the signed-in user, the way the address editor does. */
+export async function addAddress(page: Page, fields: AddressFields): Promise<void> {
+  const saved = await page.evaluate(async (body) => {
+    const token = JSON.parse(localStorage.getItem('CapacitorStorage.token') ?? '""') as string
+    const response = await fetch('/api/user/CreateUserAddressOrUpdateUserAddress', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify(body),
+    })
+    return ((await response.json()) as { code: string }).code
+  }, fields)
+  expect(saved).toBe('success')
+}

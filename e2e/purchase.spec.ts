@@ -1,32 +1,8 @@
 import type { Page } from '@playwright/test'
-import { expect, expectTop, signIn, snap, test, topScreen } from './fixtures'
+import { addAddress, expect, expectTop, signIn, snap, test, topScreen } from './fixtures'
 
 // The road of a purchase, walked as a buyer walks it: goods detail, the 规格 picker,
 // order filling with its address, the payment picker and the pay result, against the demo service.
-
-interface AddressFields {
-  name: string
-  phone: string
-  state: string
-  city: string
-  zip: string
-  address: string
-  isDefault: boolean
-}
-
-/** Stores an address for the signed-in user, the way the address editor does. */
-async function addAddress(page: Page, fields: AddressFields): Promise<void> {
-  const saved = await page.evaluate(async (body) => {
-    const token = JSON.parse(localStorage.getItem('CapacitorStorage.token') ?? '""') as string
-    const response = await fetch('/api/user/CreateUserAddressOrUpdateUserAddress', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-      body: JSON.stringify(body),
-    })
-    return ((await response.json()) as { code: string }).code
-  }, fields)
-  expect(saved).toBe('success')
-}
 
 /** The cash balance the service now holds for the user. */
 async function serviceBalance(page: Page): Promise<number> {

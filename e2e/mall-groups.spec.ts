@@ -32,6 +32,24 @@ async function openMall(page: Page) {
   return topScreen(page)
 }
 
+test('a strip entry with chips lists the active chip\'s goods; "推荐" brings the newest goods back', async ({ page }) => {
+  const mall = await openMall(page)
+  await mall.locator('.van-tab', { hasText: '生鲜水果' }).click()
+  await expect(mall.locator('.group-mall__chip')).toHaveText(['苹果梨', '柑橘橙', '热带水果'])
+  await expect(mall.locator('.group-mall__chip--active')).toHaveText('苹果梨')
+  await expect(mall.locator('.goods-cell')).toHaveCount(2)
+  await expect(mall.locator('.module')).toHaveCount(0)
+  await snap(page, 'mall-tab-chips')
+
+  await mall.locator('.group-mall__chip', { hasText: '柑橘橙' }).click()
+  await expect(mall.locator('.goods-cell')).toHaveCount(1)
+  await expect(mall.locator('.goods-cell')).toContainText('赣南脐橙')
+
+  await mall.locator('.van-tab', { hasText: '推荐' }).click()
+  await expect(mall.locator('.group-mall__chip')).toHaveCount(0)
+  await expect(mall.locator('.module__title')).toHaveText('最新商品')
+})
+
 test.describe('quick groups', () => {
   test('"速拼" lists running groups counting down; "全部" lists the groups of that goods', async ({ page }) => {
     const mall = await openMall(page)
@@ -129,5 +147,65 @@ test.describe('group detail', () => {
     await expectTop(fresh, 'grounpDetail')
     await expect(topScreen(fresh).locator('.group-card__name')).toHaveText('栗栗用户')
     expect(await fresh.evaluate(() => navigator.clipboard.readText())).toBe('')
+  })
+})
+
+test.describe('goods search', () => {
+  test('from the mall: group goods as a grid, the history kept by kind, the bin empties it', async ({ page }) => {
+    const mall = await openMall(page)
+    await mall.getByText('更多好物，待您探索').click()
+    await expectTop(page, 'search')
+    const search = topScreen(page)
+    await expect(search.locator('.search__entry')).toHaveText(['苹果', '大米', '茶'])
+    await snap(page, 'search')
+
+    await search.getByPlaceholder('请输入').fill('梨')
+    await search.getByPlaceholder('请输入').press('Enter')
+    await expectTop(page, 'searchResult')
+    const results = topScreen(page)
+    await expect(results.locator('.goods-cell')).toHaveCount(1)
+    await expect(results.locator('.goods-cell')).toContainText('砀山酥梨')
+    await snap(page, 'search-result-group')
+
+    await results.locator('.search-result__bar').click()
+    await expectTop(page, 'search')
+    await expect(search.getByPlaceholder('请输入')).toHaveValue('梨')
+    await expect(search.locator('.search__entry')).toHaveText(['梨', '苹果', '大米', '茶'])
+    await search.locator('.search__bin').click()
+    await expect(search.locator('.search__entry')).toHaveCount(0)
+
+    await search.getByPlaceholder('请输入').fill('没有这种东西')
+    await search.locator('.search__action').click()
+    await expect(topScreen(page).getByText('您寻找的商品还未上架')).toBeVisible()
+    await snap(page, 'search-result-empty')
+  })
+
+  test('for all goods: rows that open the goods detail', async ({ page }) => {
+    await signIn(page)
+    // The first tab and the shop home open this search; neither has its screen yet.
+    await page.evaluate(() => window.__navigation?.push({ name: 'search', params: { type: 2 } }))
+    await expectTop(page, 'search')
+    const search = topScreen(page)
+    await expect(search.locator('.search__entry')).toHaveText(['T恤', '耳机', '挂面'])
+    await search.locator('.search__entry', { hasText: 'T恤' }).click()
+    await expectTop(page, 'searchResult')
+    const results = topScreen(page)
+    await expect(results.locator('.goods-item')).toHaveCount(1)
+    await snap(page, 'search-result-rows')
+    await results.locator('.goods-item').click()
+    await expectTop(page, 'goodsDetail')
+  })
+
+  test('"三友会" switches its menu entry on for good and takes the search screen\'s place', async ({ page }) => {
+    const mall = await openMall(page)
+    await mall.getByText('更多好物，待您探索').click()
+    await expectTop(page, 'search')
+    await topScreen(page).getByPlaceholder('请输入').fill('三友会')
+    await topScreen(page).getByPlaceholder('请输入').press('Enter')
+    await expectTop(page, 'groupbuy')
+    expect(await page.evaluate(() => window.__navigation?.stack())).toEqual(['groupMall', 'groupbuy'])
+    await page.reload()
+    await page.locator('section.page').first().waitFor()
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.showGroup'))).toBe('true')
   })
 })

@@ -1,29 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
 import { setFault } from '@demo/control'
 import { firePageHook } from '@/navigation/page-context'
 import { stackEntries } from '@/navigation/page-stack'
-import { signIn } from '@tests/kits/sign-in-test-kit'
-import { bodiesSent, closeScreens, flush, openScreens, routeNames, top, topParams } from '@tests/kits/screen-kit'
+import { bodiesSent, flush, routeNames, topParams, useSignedInScreens } from '@tests/kits/signed-in-screens'
 import { listedCategoryId } from './mall-strip'
 
 const LIST = '/Goods/GetGoodsList'
 
-let wrapper: VueWrapper | undefined
 
-beforeEach(() => {
-  signIn()
-})
-afterEach(() => {
-  closeScreens(wrapper)
-  wrapper = undefined
-})
+const { open, screen } = useSignedInScreens()
 
-const screen = () => top(wrapper!)
 const goodsNames = () => screen().findAll('.goods-cell').map((cell) => cell.find('.goods-title').text())
 
 async function openMall(): Promise<void> {
-  wrapper = await openScreens([{ name: 'groupMall' }], '.module')
+  await open([{ name: 'groupMall' }], '.module')
   await flush()
 }
 

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import type { VueWrapper } from '@vue/test-utils'
 import { http } from 'msw'
 import { server } from '@demo/node'
 import { setFault } from '@demo/control'
@@ -13,18 +12,17 @@ import { useShareAdapter } from '@/platform/share'
 import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
 import { INVITATION_SENTENCE } from '@/startup/invitation-code'
 import { createRecordingShare } from '@tests/kits/share-kit'
-import { signIn } from '@tests/kits/sign-in-test-kit'
-import { bodiesSent, closeScreens, flush, openScreens, routeNames, top, topParams } from '@tests/kits/screen-kit'
+import { bodiesSent, flush, routeNames, topParams, useSignedInScreens } from '@tests/kits/signed-in-screens'
 
 const GROUP = '/Goods/GetGoodsGroupInfo'
 
-let wrapper: VueWrapper | undefined
 let toasts: ReturnType<typeof createRecordingToasts>
 let share: ReturnType<typeof createRecordingShare>
 let clipboard: ReturnType<typeof createMemoryClipboard>
 
+const { open, screen } = useSignedInScreens()
+
 beforeEach(() => {
-  signIn()
   toasts = createRecordingToasts()
   useToastPresenter(toasts)
   share = createRecordingShare()
@@ -34,17 +32,14 @@ beforeEach(() => {
   provideScreenComponent('/package-mall/pages/fill-order/fill-order', defineComponent({ render: () => h('div', { class: 'fill-order-stub' }) }))
 })
 afterEach(() => {
-  closeScreens(wrapper)
-  wrapper = undefined
   clearScreenComponents()
   useShareAdapter(undefined)
 })
 
-const screen = () => top(wrapper!)
 const text = (selector: string) => screen().find(selector).text()
 
 async function openGroup(params: Record<string, unknown>): Promise<void> {
-  wrapper = await openScreens([{ name: 'grounpDetail', params }], '.grounp-detail__divider')
+  await open([{ name: 'grounpDetail', params }], '.grounp-detail__divider')
   await vi.waitFor(() => expect(screen().find('.group-card').exists()).toBe(true))
   await flush()
 }
@@ -134,7 +129,7 @@ describe('group detail', () => {
 
   it('leaves the card out when the group is refused, keeping the goods below the divider', async () => {
     setFault(GROUP, { kind: 'code', code: 'fail', message: '团不存在' })
-    wrapper = await openScreens([{ name: 'grounpDetail', params: { id: 1, goodsID: 101 } }], '.goods-cell')
+    await open([{ name: 'grounpDetail', params: { id: 1, goodsID: 101 } }], '.goods-cell')
     expect(screen().find('.group-card').exists()).toBe(false)
   })
 

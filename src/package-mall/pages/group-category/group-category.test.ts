@@ -1,25 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
 import { setFault } from '@demo/control'
-import { signIn } from '@tests/kits/sign-in-test-kit'
-import { bodiesSent, closeScreens, flush, openScreens, top } from '@tests/kits/screen-kit'
+import { bodiesSent, flush, useSignedInScreens } from '@tests/kits/signed-in-screens'
 
 const LIST = '/Goods/GetGoodsList'
 
-let wrapper: VueWrapper | undefined
 
-beforeEach(() => {
-  signIn()
-})
-afterEach(() => {
-  closeScreens(wrapper)
-  wrapper = undefined
-})
+const { open, screen } = useSignedInScreens()
 
-const screen = () => top(wrapper!)
 
 async function openCategory(params?: Record<string, unknown>): Promise<void> {
-  wrapper = await openScreens([{ name: 'groupCategory', params }], '.goods-cell')
+  await open([{ name: 'groupCategory', params }], '.goods-cell')
   await flush()
 }
 

@@ -1,22 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
 import { setFault } from '@demo/control'
 import { firePageHook } from '@/navigation/page-context'
 import { stackEntries } from '@/navigation/page-stack'
-import { signIn } from '@tests/kits/sign-in-test-kit'
-import { bodiesSent, closeScreens, flush, openScreens, routeNames, top, topParams } from '@tests/kits/screen-kit'
+import { bodiesSent, flush, routeNames, topParams, useSignedInScreens } from '@tests/kits/signed-in-screens'
 
-let wrapper: VueWrapper | undefined
 
-beforeEach(() => {
-  signIn()
-})
-afterEach(() => {
-  closeScreens(wrapper)
-  wrapper = undefined
-})
+const { open, screen } = useSignedInScreens()
 
-const screen = () => top(wrapper!)
 const seconds = (text: string) => {
   const [hours, minutes, rest] = text.replace(/^剩余\s?/, '').split(':').map(Number)
   return hours * 3600 + minutes * 60 + rest
@@ -24,7 +14,7 @@ const seconds = (text: string) => {
 
 describe('quick groups', () => {
   it('pages the running groups, and rows of the second page count down with the first', async () => {
-    wrapper = await openScreens([{ name: 'groupSpeed' }], '.group-speed__card')
+    await open([{ name: 'groupSpeed' }], '.group-speed__card')
     await flush()
     expect(screen().findAll('.group-speed__card')).toHaveLength(10)
     firePageHook(stackEntries().at(-1)!, 'reachBottom')
@@ -45,7 +35,7 @@ describe('quick groups', () => {
     ['"查看"', '.group-row__button', 'grounpDetail', { id: 1, goodsID: 101 }],
     ['"团购规则"', '.group-speed__rules', 'article', { code: 'fast' }],
   ])('%s opens its screen', async (_, selector, route, params) => {
-    wrapper = await openScreens([{ name: 'groupSpeed' }], '.group-speed__card')
+    await open([{ name: 'groupSpeed' }], '.group-speed__card')
     await screen().find(selector).trigger('click')
     await flush()
     expect(routeNames()).toEqual(['groupSpeed', route])
@@ -54,14 +44,14 @@ describe('quick groups', () => {
 
   it('shows the default page when the list is refused', async () => {
     setFault('/Goods/GetGroupSpeedList', { kind: 'code', code: 'fail', message: '稍后再试' })
-    wrapper = await openScreens([{ name: 'groupSpeed' }], '.default-page')
+    await open([{ name: 'groupSpeed' }], '.default-page')
     expect(screen().find('.group-speed__card').exists()).toBe(false)
   })
 })
 
 describe('group list', () => {
   it('lists the goods\' running groups; "去参团" opens the group', async () => {
-    wrapper = await openScreens([{ name: 'groupList', params: { id: '101' } }], '.group-list__title')
+    await open([{ name: 'groupList', params: { id: '101' } }], '.group-list__title')
     expect(bodiesSent('/Goods/GetGoodsGroupList')).toEqual([{ id: 101 }])
     expect(screen().find('.group-list__title').text()).toBe('有3个团，可直接参与')
     expect(screen().findAll('.group-row__name').map((name) => name.text())).toEqual(['林小满', '周周', '栗栗用户'])
@@ -72,7 +62,7 @@ describe('group list', () => {
   })
 
   it('shows the default page for a goods without running groups', async () => {
-    wrapper = await openScreens([{ name: 'groupList', params: { id: 999 } }], '.default-page')
+    await open([{ name: 'groupList', params: { id: 999 } }], '.default-page')
     expect(screen().find('.group-list__card').exists()).toBe(false)
   })
 })

@@ -1,30 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
 import { setFault } from '@demo/control'
 import { useAppState } from '@/app-state/app-state'
 import { back } from '@/navigation/page-stack'
 import { getItem } from '@/platform/storage'
-import { signIn } from '@tests/kits/sign-in-test-kit'
-import { bodiesSent, closeScreens, flush, openScreens, routeNames, top, topParams } from '@tests/kits/screen-kit'
+import { bodiesSent, flush, routeNames, topParams, useSignedInScreens } from '@tests/kits/signed-in-screens'
 
 const HISTORY = '/Historical/GetHistoricalList'
 const CLEAR = '/Historical/ClearingHistory'
 
-let wrapper: VueWrapper | undefined
 
-beforeEach(() => {
-  signIn()
-})
-afterEach(() => {
-  closeScreens(wrapper)
-  wrapper = undefined
-})
+const { open, screen } = useSignedInScreens()
 
-const screen = () => top(wrapper!)
 const entries = () => screen().findAll('.search__entry').map((entry) => entry.text())
 
 async function openSearch(type: number | string): Promise<void> {
-  wrapper = await openScreens([{ name: 'groupMall' }, { name: 'search', params: { type } }], '.search__history')
+  await open([{ name: 'groupMall' }, { name: 'search', params: { type } }], '.search__history')
   await flush()
 }
 
@@ -105,7 +95,7 @@ describe('goods search', () => {
 
 describe('search results', () => {
   async function openResults(params: Record<string, unknown>, ready: string): Promise<void> {
-    wrapper = await openScreens([{ name: 'searchResult', params }], ready)
+    await open([{ name: 'searchResult', params }], ready)
     await flush()
   }
 

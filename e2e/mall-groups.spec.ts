@@ -22,6 +22,10 @@ test.describe('the mall tab', () => {
     await expect(category.locator('.van-sidebar-item--select')).toHaveText('全部')
     await expect(category.locator('.goods-cell').first()).toContainText('砀山酥梨')
     await snap(page, 'group-category')
+    // The goods column scrolls on its own; its end brings the second page.
+    await expect(category.locator('.goods-cell')).toHaveCount(10)
+    await category.locator('.group-category__goods').evaluate((column) => column.scrollTo(0, column.scrollHeight))
+    await expect(category.locator('.goods-cell')).toHaveCount(13)
   })
 })
 

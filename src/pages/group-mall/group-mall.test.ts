@@ -93,6 +93,21 @@ describe('mall tab', () => {
     expect(screen().find('.order-ticker').exists()).toBe(false)
   })
 
+  it('pull-down reloads the adverts, the ticker and the current goods, not the categories, then stops', async () => {
+    await openMall()
+    await tapEntry('茶饮冲调')
+    const page = stackEntries().at(-1)!
+    page.refreshing = true
+    firePageHook(page, 'pullDownRefresh')
+    await flush()
+    expect(page.refreshing).toBe(false)
+    expect(bodiesSent('/Advertisement/GetAdvertisementImageList')).toEqual([{ position: 5 }, { position: 5 }])
+    expect(bodiesSent('/Order/GetNewUserOrderList')).toEqual([{ limit: 5, isGroup: true }, { limit: 5, isGroup: true }])
+    expect(bodiesSent('/category/getPromotionCategorys')).toHaveLength(1)
+    expect((bodiesSent(LIST).at(-1) as { categoryId?: number }).categoryId).toBe(4)
+    expect(goodsNames()).toHaveLength(2)
+  })
+
   it('shows the default picture for a ticker row without avatar', async () => {
     await openMall()
     const avatars = screen().findAll('.order-ticker__avatar').map((image) => image.attributes('src'))

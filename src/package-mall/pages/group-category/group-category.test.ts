@@ -15,10 +15,10 @@ async function openCategory(params?: Record<string, unknown>): Promise<void> {
 
 describe('group category', () => {
   it.each([
-    ['without parameter', undefined, '最新', 'id'],
-    ['from "最新商品" with index 0', { index: 0 }, '最新', 'id'],
-    ['with index 1', { index: '1' }, '热销', 'salesCount'],
-  ])('opened %s selects "%s"', async (_, params, tab, sort) => {
+    ['without parameter', '最新', 'id', undefined],
+    ['from "最新商品" with index 0', '最新', 'id', { index: 0 }],
+    ['with index 1', '热销', 'salesCount', { index: '1' }],
+  ])('opened %s selects "%s"', async (_, tab, sort, params) => {
     await openCategory(params)
     expect(screen().find('.van-tab--active').text()).toBe(tab)
     expect(bodiesSent(LIST)).toEqual([{ offset: 0, limit: 10, sort, categoryId: 0, isGroup: true }])

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { setFault } from '@demo/control'
 import { useAppState } from '@/app-state/app-state'
 import { back } from '@/navigation/page-stack'
@@ -66,6 +66,8 @@ describe('goods search', () => {
     await screen().findAll('.search__entry')[1].trigger('click')
     await flush()
     expect(topParams()).toEqual({ search: '大米', type: 1 })
+    // The service files the words with the search itself; the return comes after the results.
+    await vi.waitFor(() => expect(screen().find('.goods-cell').exists()).toBe(true))
     await back()
     await flush()
     expect(screen().find('input').element.value).toBe('大米')

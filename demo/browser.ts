@@ -8,6 +8,7 @@ import { isScreenHarness, mountScreenHarness, remountHarness } from './harness/s
 import { back, push, pushTab, replace, replaceAll, stackEntries } from '@/navigation/page-stack'
 import { createScriptedPayment, usePaymentAdapter } from '@/platform/payment'
 import { createRecordingBrowser, useSystemBrowser } from '@/platform/system-browser'
+import { useWechatShare, type WechatMessage } from '@/platform/wechat-share'
 import { checkUpdate } from '@/services/layer/update'
 
 declare global {
@@ -22,6 +23,8 @@ declare global {
       setAppEdition?: typeof setAppEdition
       checkUpdate?: typeof checkUpdate
       remountHarness?: typeof remountHarness
+      /** What the scripted WeChat share was handed. */
+      wechatShares?: () => WechatMessage[]
     }
     /** The page stack's operations, for browser tests that open screens no control reaches yet. */
     __navigation?: {
@@ -46,6 +49,9 @@ export async function startDemoService(): Promise<void> {
   const browser = createRecordingBrowser()
   usePaymentAdapter(payment)
   useSystemBrowser(browser)
+  // No WeChat in a browser: the demo's share only keeps what it was handed.
+  const wechatShares: WechatMessage[] = []
+  useWechatShare({ share: async (message) => void wechatShares.push(message) })
   window.__demo = {
     setFault,
     clearFaults,
@@ -54,6 +60,7 @@ export async function startDemoService(): Promise<void> {
     setAppEdition,
     checkUpdate,
     remountHarness,
+    wechatShares: () => [...wechatShares],
   }
   window.__navigation = { push, replace, replaceAll, pushTab, back, stack: () => stackEntries().map((page) => page.screen.name) }
 

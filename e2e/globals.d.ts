@@ -13,6 +13,7 @@ interface Window {
     setAppEdition?(fields: { versionCode?: number; versionName?: string; updateStatus?: number; downloadUrl?: string }): void
     checkUpdate?(args: { id: string; toast?: boolean }): Promise<void>
     remountHarness?(): void
+    wechatShares?(): ({ kind: string; scene: string } & Record<string, string>)[]
   }
   __navigation?: {
     push(target: { name: string; params?: Record<string, unknown> }): Promise<boolean>

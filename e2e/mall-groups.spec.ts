@@ -118,10 +118,6 @@ test.describe('group detail', () => {
 
   test('"邀请好友" copies the code; a fresh app tab with it on the clipboard opens the group after "跳转到该页面"', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'])
-    // A browser without a share sheet: the adapter copies the text and says so.
-    await context.addInitScript(() => {
-      Object.defineProperty(navigator, 'share', { value: undefined, configurable: true })
-    })
     const mall = await openMall(page)
     await mall.getByRole('button', { name: '速拼' }).click()
     await topScreen(page).locator('.group-speed__card').first().getByText('全部').click()
@@ -139,8 +135,9 @@ test.describe('group detail', () => {
     await page.waitForTimeout(400)
     await snap(page, 'group-invite-dialog')
     await dialog.getByRole('button', { name: '前往微信粘贴' }).click()
-    await expect(page.locator('.app-toast')).toHaveText('口令已复制，请打开微信粘贴给好友')
     await expect(dialog).toBeHidden()
+    // The demo's WeChat keeps what it was handed: the code, as a text message to a chat.
+    expect(await page.evaluate(() => window.__demo?.wechatShares?.())).toEqual([{ kind: 'text', scene: 'session', text: code }])
 
     const fresh = await context.newPage()
     await fresh.goto('/')

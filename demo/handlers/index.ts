@@ -17,6 +17,11 @@ import { goodsSeedHandlers } from './goods-seed'
 import { purchaseHandlers } from './purchase'
 // The mall tab's categories, adverts and ticker, running groups, and the search history.
 import { mallGroupHandlers } from './mall-groups'
+// News, posts and the demo's video.
+import { communityHandlers } from './community'
+import { posterHandlers } from './posters'
+// Virtual numbers and vanity codes, with the records of their purchases.
+import { identityHandlers } from './identities'
 
 /** Every "/api" path that no handler answers gets a refusal that names it, so a gap shows. */
 const unknownPath = http.post(/\/api\/.*/, ({ request }) => {
@@ -38,6 +43,9 @@ export const handlers = [
   ...userDetailsExtraHandlers,
   ...addressHandlers,
   ...purchaseHandlers,
+  ...communityHandlers,
+  ...posterHandlers,
+  ...identityHandlers,
   ...catalogueHandlers,
   unknownPath,
 ]

@@ -112,7 +112,7 @@ export const mallGroupHandlers = [
   }),
 
   http.post('*/api/Advertisement/GetAdvertisementImageList', async ({ request }) => {
-    const { position } = await bodyOf<{ position?: number }>(request)
+    const { position } = await bodyOf<{ position?: number }>(request.clone())
     return position === 5 ? ok(mallAdverts) : undefined
   }),
 

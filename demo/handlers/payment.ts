@@ -56,22 +56,23 @@ function cents(value: number): number {
   return Math.round(value * 100)
 }
 
+type SignedInUser = NonNullable<ReturnType<typeof signedInUser>>
+
+/** An order charged the way the service charges one, or the service's refusal. */
+export type Charge = { reply: { ID: number; form: string; payment: string; paytype: string; tradeNo: string } } | { refusal: string }
+
 /**
- * Creates an order and its payment the way every create-and-pay path of the service does: a
- * balance is charged at once (or refused when short), a provider gets its order information.
+ * Charges an order the way every create-and-pay path of the service does: a balance is charged
+ * at once (or refused when short), a provider gets its order information.
  */
-function createAndPay(request: Request, body: Record<string, unknown>) {
-  const user = signedInUser(request)
-  if (!user) return unauthorized()
-  const payType = String(body.payType ?? '')
-  const price = Number(body.payPrice ?? 0)
+export function chargeOrder(user: SignedInUser, payType: string, price: number): Charge {
   const state = paymentState()
   const order: DemoPayOrder = { ID: state.nextId++, tradeNo: `DEMO${Date.now()}${state.nextId}`, payType, paid: false }
   let form = ''
   if (payType === 'balance' || payType === 'balancexfj') {
     const field = BALANCE_FIELDS[payType]
     const held = Number(user[field] ?? 0)
-    if (cents(held) < cents(price)) return refused(payType === 'balance' ? '余额不足' : '消费金不足')
+    if (cents(held) < cents(price)) return { refusal: payType === 'balance' ? '余额不足' : '消费金不足' }
     user[field] = (cents(held) - cents(price)) / 100
     order.paid = true
   } else if (payType === 'wechat_app') {
@@ -79,10 +80,17 @@ function createAndPay(request: Request, body: Record<string, unknown>) {
   } else if (payType === 'alipay_app') {
     form = `https://pay.example.com/alipay?tradeNo=${order.tradeNo}`
   } else {
-    return refused('不支持的支付方式')
+    return { refusal: '不支持的支付方式' }
   }
   state.orders.push(order)
-  return ok({ ID: order.ID, form, payment: payType === 'alipay_app' ? 'alipay' : payType === 'wechat_app' ? 'wxpay' : 'balance', paytype: payType, tradeNo: order.tradeNo })
+  return { reply: { ID: order.ID, form, payment: payType === 'alipay_app' ? 'alipay' : payType === 'wechat_app' ? 'wxpay' : 'balance', paytype: payType, tradeNo: order.tradeNo } }
+}
+
+function createAndPay(request: Request, body: Record<string, unknown>) {
+  const user = signedInUser(request)
+  if (!user) return unauthorized()
+  const charge = chargeOrder(user, String(body.payType ?? ''), Number(body.payPrice ?? 0))
+  return 'refusal' in charge ? refused(charge.refusal) : ok(charge.reply)
 }
 
 export const paymentHandlers = [

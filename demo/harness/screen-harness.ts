@@ -11,6 +11,7 @@ import { onBackground, onForeground } from '@/platform/app-lifecycle'
 const screens: Record<string, () => Promise<{ default: Component }>> = {
   payment: () => import('./PaymentScreen.vue'),
   upload: () => import('./UploadScreen.vue'),
+  posters: () => import('./PosterScreen.vue'),
 }
 
 export function isScreenHarness(name: string): boolean {

@@ -1,4 +1,4 @@
-export { currencyFormat, priceAdd, moneySum, moneyTimes, type Amount } from './money'
+export { currencyFormat, priceAdd, moneySum, moneyTimes, moneyDifference, type Amount } from './money'
 export { phoneFormat } from './phone'
 export { statusMap, groupStatusMap } from './status'
 export { tranNumber, getRandom } from './numbers'

@@ -47,3 +47,8 @@ export function moneySum(amounts: readonly Amount[]): number {
 export function moneyTimes(amount: Amount, count: number): number {
   return toCents(amount).times(Number.isFinite(count) ? count : 0).round(2, Big.roundHalfUp).toNumber()
 }
+
+/** `amount` less `less`, each taken to the cent: a price cut shown as "-¥ 20". */
+export function moneyDifference(amount: Amount, less: Amount): number {
+  return toCents(amount).minus(toCents(less)).toNumber()
+}

@@ -9,7 +9,8 @@ import 'vant/es/toast/style'
 allowMultipleToast(true)
 
 export interface ToastPresenter {
-  show(text: string, duration: number): void
+  /** `icon` "success" shows the platform's success mark above the text. */
+  show(text: string, duration: number, icon?: 'success'): void
   showLoading(text: string, mask: boolean): void
   hideLoading(): void
   hideToast(): void
@@ -19,9 +20,9 @@ let messageToast: ToastWrapperInstance | undefined
 let loadingToast: ToastWrapperInstance | undefined
 
 const vantPresenter: ToastPresenter = {
-  show(text, duration) {
+  show(text, duration, icon) {
     messageToast?.close()
-    messageToast = vantToast({ message: text, duration, type: 'text', className: 'app-toast' })
+    messageToast = vantToast({ message: text, duration, type: icon ?? 'text', className: 'app-toast' })
   },
   showLoading(text, mask) {
     loadingToast?.close()
@@ -44,6 +45,11 @@ export function showToast(text: string, duration = 1500): void {
   if (text) presenter.show(text, duration)
 }
 
+/** A message with the success mark. */
+export function showSuccess(text: string, duration = 1500): void {
+  if (text) presenter.show(text, duration, 'success')
+}
+
 export function showLoading(text: string, mask = true): void {
   presenter.showLoading(text, mask)
 }
@@ -62,11 +68,11 @@ export function useToastPresenter(next: ToastPresenter): void {
 
 /** Records what would have been shown, for tests. */
 export function createRecordingToasts() {
-  const log: { kind: 'toast' | 'loading' | 'hideLoading' | 'hideToast'; text?: string }[] = []
+  const log: { kind: 'toast' | 'loading' | 'hideLoading' | 'hideToast'; text?: string; icon?: 'success' }[] = []
   const fake: ToastPresenter & { log: typeof log; messages: () => string[] } = {
     log,
     messages: () => log.filter((entry) => entry.kind === 'toast').map((entry) => entry.text ?? ''),
-    show: (text) => void log.push({ kind: 'toast', text }),
+    show: (text, _duration, icon) => void log.push(icon ? { kind: 'toast', text, icon } : { kind: 'toast', text }),
     showLoading: (text) => void log.push({ kind: 'loading', text }),
     hideLoading: () => void log.push({ kind: 'hideLoading' }),
     hideToast: () => void log.push({ kind: 'hideToast' }),

@@ -1,20 +1,22 @@
-// A share sheet for tests and the demo build: it records every text and takes scripted outcomes.
-import type { ShareAdapter, ShareOutcome } from '@/platform/share'
+// A WeChat share for tests: it records every message and fails or is missing as scripted.
+import { ShareNotAvailable, type WechatMessage, type WechatShare } from '@/platform/wechat-share'
 
-export function createRecordingShare() {
-  const texts: string[] = []
+export function createRecordingWechatShare() {
+  const messages: WechatMessage[] = []
   const fake = {
-    texts,
-    /** The next shares fail (the user closed the sheet, or no app took the text). */
+    messages,
+    /** No WeChat at all, as in a browser. */
+    missing: false,
+    /** The next shares fail (the user went back without sending). */
     failNext: 0,
-    async shareTextToChat(text: string): Promise<ShareOutcome> {
-      texts.push(text)
+    async share(message: WechatMessage): Promise<void> {
+      if (fake.missing) throw new ShareNotAvailable()
+      messages.push(message)
       if (fake.failNext > 0) {
         fake.failNext -= 1
         throw new Error('share cancelled')
       }
-      return 'shared'
     },
   }
-  return fake satisfies ShareAdapter
+  return fake satisfies WechatShare
 }

@@ -1,2 +1,2 @@
 export { default as Sku } from './Sku.vue'
-export { goodsSkuProps, type SkuBuyPayload, type SkuProps } from './types'
+export type { SkuBuyPayload, SkuProps } from './types'

@@ -1,4 +1,4 @@
-import type { Goods, SpecDetail, SpecType } from '@/services/records'
+import type { SpecDetail, SpecType } from '@/services/records'
 
 export interface SkuProps {
   /** The pop-up is shown. */
@@ -29,17 +29,4 @@ export interface SkuProps {
 export interface SkuBuyPayload {
   sku: SpecDetail
   quantity: number
-}
-
-/** What the picker shows of a goods detail: its cover, prices, stock, variants and group rule. */
-export function goodsSkuProps(goods: Goods): SkuProps {
-  return {
-    cover: goods.coverImage,
-    price: goods.finalPrice,
-    originalPrice: goods.orgPrice,
-    stock: goods.stock,
-    specList: goods.spec?.specs,
-    skuList: goods.spec?.specsDetails,
-    groupId: goods.groupInfoID,
-  }
 }

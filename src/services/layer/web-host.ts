@@ -15,3 +15,12 @@ export function webHost(
   if (service) return service
   return typeof window === 'undefined' ? '' : window.location.origin
 }
+
+/**
+ * The one invitation link of the app: the registration page of the web site with the inviter's
+ * code. The code is encoded, so that one holding "&" or "#" cannot cut the query short or add
+ * keys of its own to it.
+ */
+export function invitationLink(recommendCode: string | undefined, host: string = webHost()): string {
+  return `${host}/register.html?recommendCode=${encodeURIComponent(recommendCode ?? '')}`
+}

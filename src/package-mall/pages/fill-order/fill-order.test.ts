@@ -38,7 +38,7 @@ const text = (selector: string) => screen().find(selector).text()
 /** Order filling for one seeded apple line, once its postage is shown. */
 async function openOrder(params: Record<string, unknown> = {}): Promise<VueWrapper> {
   const ids = seedCartLine(appleLine)
-  wrapper = await openScreens([{ name: 'fillOrder', params: { ids, isSingle: false, groupId: -1, ...params } }], '.fill-order__footer')
+  wrapper = await openScreens([{ name: 'fillOrder', params: { ids, isSingle: false, groupId: -1, ...params } }], '.order-pay-bar')
   await vi.waitFor(() => expect(receivedRequests(POSTAGE_PATH).length + (db.addresses.length ? 0 : 1)).toBeGreaterThan(0))
   await flush()
   return wrapper
@@ -46,7 +46,7 @@ async function openOrder(params: Record<string, unknown> = {}): Promise<VueWrapp
 
 /** Taps "立即支付", chooses `code` in the picker and taps "确认支付" `taps` times. */
 async function payWith(code: string, taps = 1): Promise<void> {
-  await screen().find('.fill-order__pay').trigger('click')
+  await screen().find('.order-pay-bar__pay').trigger('click')
   await vi.waitFor(() => expect(screen().find(`[data-pay-type="${code}"]`).exists()).toBe(true))
   await screen().find(`[data-pay-type="${code}"]`).trigger('click')
   const confirm = screen().find('.payment__confirm')
@@ -58,21 +58,21 @@ describe('order filling', () => {
   it('shows the line, the default address with its postage, and what is due', async () => {
     seedAddresses([home, office])
     await openOrder()
-    expect(text('.fill-order__region')).toBe('默认上海市 上海市 浦东新区')
-    expect(text('.fill-order__receiver')).toBe('张三 138****8000')
-    expect(text('.fill-order__price')).toBe('￥29.90')
+    expect(text('.order-address__region')).toBe('默认上海市 上海市 浦东新区')
+    expect(text('.order-address__receiver')).toBe('张三 138****8000')
+    expect(text('.order-line__price')).toBe('￥29.90')
     expect(text('[data-test="goods-amount"]')).toBe('￥29.90')
     expect(text('[data-test="postage"]')).toBe('￥6')
-    expect(text('.fill-order__due')).toBe('应付:￥35.90')
-    expect(screen().find('.fill-order__pay').attributes('disabled')).toBeUndefined()
+    expect(text('.order-pay-bar__due')).toBe('应付:￥35.90')
+    expect(screen().find('.order-pay-bar__pay').attributes('disabled')).toBeUndefined()
   })
 
   it('without an address offers "填写地址", keeps the pay button disabled and opens the editor', async () => {
     seedAddresses([])
     await openOrder()
-    expect(text('.fill-order__address')).toBe('填写地址')
-    expect(screen().find('.fill-order__pay').attributes('disabled')).toBeDefined()
-    await screen().find('.fill-order__address').trigger('click')
+    expect(text('.order-address')).toBe('填写地址')
+    expect(screen().find('.order-pay-bar__pay').attributes('disabled')).toBeDefined()
+    await screen().find('.order-address').trigger('click')
     await flush()
     expect(routeNames()).toEqual(['fillOrder', 'addressEdit'])
     expect(topParams()).toEqual({})
@@ -81,16 +81,16 @@ describe('order filling', () => {
   it('opens the address list in pick mode, and a picked address brings its own postage', async () => {
     seedAddresses([home, office])
     await openOrder()
-    await screen().find('.fill-order__address').trigger('click')
+    await screen().find('.order-address').trigger('click')
     await flush()
     expect(routeNames()).toEqual(['fillOrder', 'address'])
     expect(topParams()).toEqual({ type: 'pick' })
     await back()
     eventBus.emit('addressPick', 2)
     await flush()
-    expect(text('.fill-order__receiver')).toBe('李四 139****9000')
+    expect(text('.order-address__receiver')).toBe('李四 139****9000')
     expect(text('[data-test="postage"]')).toBe('￥8')
-    expect(text('.fill-order__due')).toBe('应付:￥37.90')
+    expect(text('.order-pay-bar__due')).toBe('应付:￥37.90')
     expect(bodiesSent(POSTAGE_PATH).map((body) => (body as { addressId: number }).addressId)).toEqual([1, 2])
   })
 
@@ -100,14 +100,14 @@ describe('order filling', () => {
     seedAddresses([{ ...office, isDefault: true }])
     eventBus.emit('addressAdd', undefined)
     await flush()
-    expect(text('.fill-order__receiver')).toBe('李四 139****9000')
+    expect(text('.order-address__receiver')).toBe('李四 139****9000')
     expect(text('[data-test="postage"]')).toBe('￥8')
   })
 
   it('pays the address picked last with its postage, even when paying before its postage has arrived', async () => {
     seedAddresses([home, office])
     await openOrder()
-    await screen().find('.fill-order__pay').trigger('click')
+    await screen().find('.order-pay-bar__pay').trigger('click')
     await vi.waitFor(() => expect(screen().find('[data-pay-type="balance"]').exists()).toBe(true))
     eventBus.emit('addressPick', 2)
     await screen().find('[data-pay-type="balance"]').trigger('click')
@@ -159,13 +159,13 @@ describe('order filling', () => {
   it('in points mode exchanges with "确认兑换" once, without the picker, paying with the balance', async () => {
     seedAddresses([home])
     const ids = seedCartLine(cupLine)
-    wrapper = await openScreens([{ name: 'fillOrder', params: { ids, isIntegral: 1 } }], '.fill-order__exchange')
+    wrapper = await openScreens([{ name: 'fillOrder', params: { ids, isIntegral: 1 } }], '.order-pay-bar__wide')
     await vi.waitFor(() => expect(receivedRequests(POSTAGE_PATH)).toHaveLength(1))
     await flush()
     expect(text('[data-test="goods-amount"]')).toBe('栗栗优贝 × 3200')
-    expect(screen().find('.fill-order__price').exists()).toBe(false)
+    expect(screen().find('.order-line__price').exists()).toBe(false)
     expect(screen().find('.payment').exists()).toBe(false)
-    const exchange = screen().find('.fill-order__exchange')
+    const exchange = screen().find('.order-pay-bar__wide')
     await exchange.trigger('click')
     await exchange.trigger('click')
     await flush()
@@ -247,7 +247,7 @@ describe('order filling', () => {
         { name: 'fillOrder', params: { ids: first } },
         { name: 'fillOrder', params: { ids: second } },
       ],
-      '.fill-order__footer',
+      '.order-pay-bar',
     )
     await flush()
     await back()
@@ -256,7 +256,7 @@ describe('order filling', () => {
     await flush()
     expect(heard).toEqual([2])
     expect(stackEntries()).toHaveLength(1)
-    expect(text('.fill-order__receiver')).toBe('李四 139****9000')
+    expect(text('.order-address__receiver')).toBe('李四 139****9000')
     removeOwn()
   })
 })

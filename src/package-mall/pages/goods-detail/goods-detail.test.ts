@@ -32,7 +32,7 @@ const screen = () => top(wrapper!)
 const text = (selector: string) => screen().find(selector).text()
 
 async function openGoods(params: Record<string, unknown>): Promise<VueWrapper> {
-  wrapper = await openScreens([{ name: 'goodsDetail', params }], '.goods-detail__bar')
+  wrapper = await openScreens([{ name: 'goodsDetail', params }], '.goods-bar')
   await flush()
   return wrapper
 }
@@ -55,8 +55,8 @@ describe('goods detail', () => {
   ])('shows %s in its layout, with the picker labelled for it', async (_, params, texts, label) => {
     await openGoods(params)
     for (const expected of texts) expect(screen().text()).toContain(expected)
-    expect(text('.goods-detail__section-title')).toBe('—— 商品详情 ——')
-    await tap('.goods-detail__bar button', label === '确定' ? '立即开团' : label)
+    expect(text('.goods-description__title')).toBe('—— 商品详情 ——')
+    await tap('.goods-bar button', label === '确定' ? '立即开团' : label)
     expect(text('.sku__confirm')).toBe(label)
   })
 
@@ -72,10 +72,10 @@ describe('goods detail', () => {
     const description = '<p>当季现摘</p><img src="/p/1.png" onerror="alert(1)"><script>alert(2)</script>'
     server.use(http.post('*/api/Goods/GetGoodDetail', () => ok({ id: 101, goodsName: '苹果', carouseImage: '', description, spec: { specs: [], specsDetails: [] } })))
     await openGoods({ id: 101 })
-    const rendered = screen().find('.goods-detail__rich-text')
+    const rendered = screen().find('.goods-description__body')
     expect(rendered.text()).toBe('当季现摘')
     expect(rendered.find('img').attributes()).toMatchObject({ src: '/p/1.png', loading: 'lazy' })
-    expect(rendered.html()).not.toMatch(/onerror|script/)
+    expect(rendered.html()).not.toMatch(/onerror|<script/)
   })
 
   it.each<[string, string, boolean]>([
@@ -83,7 +83,7 @@ describe('goods detail', () => {
     ['"立即开团"', '立即开团', false],
   ])('%s then "确定" makes one cart line and opens order filling with its flags', async (_, button, isSingle) => {
     await openGoods({ id: 101 })
-    await tap('.goods-detail__bar button', button)
+    await tap('.goods-bar button', button)
     await tap('.sku__option', '5斤装')
     await tap('.sku__confirm')
     expect(bodiesSent(CART_PATH)).toEqual([{ goodsID: 101, specDetailID: 1101, specInfo: '规格_5斤装', number: 1, cartType: 2 }])
@@ -93,21 +93,21 @@ describe('goods detail', () => {
 
   it('hands the route\'s group and payment purpose on unchanged', async () => {
     await openGoods({ id: 102, groupId: 12, type: 'repurchase' })
-    await tap('.goods-detail__bar button', '立即开团')
+    await tap('.goods-bar button', '立即开团')
     await tap('.sku__confirm')
     expect(topParams()).toMatchObject({ groupId: 12, type: 'repurchase' })
   })
 
   it('sends no row for a goods sold without 规格', async () => {
     await openGoods({ id: 102 })
-    await tap('.goods-detail__bar button', '立即开团')
+    await tap('.goods-bar button', '立即开团')
     await tap('.sku__confirm')
     expect(bodiesSent(CART_PATH)).toEqual([{ goodsID: 102, number: 1, cartType: 2 }])
   })
 
   it('makes one cart line however often the picker confirms', async () => {
     await openGoods({ id: 102 })
-    await tap('.goods-detail__bar button', '立即开团')
+    await tap('.goods-bar button', '立即开团')
     const confirm = screen().find('.sku__confirm')
     await confirm.trigger('click')
     await confirm.trigger('click')
@@ -119,7 +119,7 @@ describe('goods detail', () => {
   it('stays with the picker closed and the loading text hidden when the cart line is refused', async () => {
     setFault(CART_PATH, { kind: 'code', code: 'fail', message: '库存不足' })
     await openGoods({ id: 102 })
-    await tap('.goods-detail__bar button', '立即开团')
+    await tap('.goods-bar button', '立即开团')
     await tap('.sku__confirm')
     expect(routeNames()).toEqual(['goodsDetail'])
     expect(toasts.log.filter((entry) => entry.kind !== 'toast')).toEqual([{ kind: 'loading', text: '提交中' }, { kind: 'hideLoading' }])
@@ -130,7 +130,7 @@ describe('goods detail', () => {
     setFault('/Goods/GetGoodDetail', { kind: 'code', code: 'fail', message: '商品已下架' })
     await openGoods({ id: 101 })
     expect(screen().find('.sku').exists()).toBe(false)
-    await tap('.goods-detail__bar button', '立即参团')
+    await tap('.goods-bar button', '立即参团')
     expect(screen().find('.sku').exists()).toBe(false)
     expect(bodiesSent(CART_PATH)).toEqual([])
   })

@@ -8,16 +8,16 @@ import { firePageHook } from '@/navigation/page-context'
 import { stackEntries } from '@/navigation/page-stack'
 import { clearScreenComponents, provideScreenComponent } from '@/navigation/screen-components'
 import { createMemoryClipboard, useClipboard } from '@/platform/clipboard'
-import { useShareAdapter } from '@/platform/share'
+import { useWechatShare } from '@/platform/wechat-share'
 import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
 import { INVITATION_SENTENCE } from '@/startup/invitation-code'
-import { createRecordingShare } from '@tests/kits/share-kit'
+import { createRecordingWechatShare } from '@tests/kits/share-kit'
 import { bodiesSent, flush, routeNames, topParams, useSignedInScreens } from '@tests/kits/signed-in-screens'
 
 const GROUP = '/Goods/GetGoodsGroupInfo'
 
 let toasts: ReturnType<typeof createRecordingToasts>
-let share: ReturnType<typeof createRecordingShare>
+let share: ReturnType<typeof createRecordingWechatShare>
 let clipboard: ReturnType<typeof createMemoryClipboard>
 
 const { open, screen } = useSignedInScreens()
@@ -25,15 +25,15 @@ const { open, screen } = useSignedInScreens()
 beforeEach(() => {
   toasts = createRecordingToasts()
   useToastPresenter(toasts)
-  share = createRecordingShare()
-  useShareAdapter(share)
+  share = createRecordingWechatShare()
+  useWechatShare(share)
   clipboard = createMemoryClipboard()
   useClipboard(clipboard)
   provideScreenComponent('/package-mall/pages/fill-order/fill-order', defineComponent({ render: () => h('div', { class: 'fill-order-stub' }) }))
 })
 afterEach(() => {
   clearScreenComponents()
-  useShareAdapter(undefined)
+  useWechatShare(undefined)
 })
 
 const text = (selector: string) => screen().find(selector).text()
@@ -156,7 +156,7 @@ describe('group detail', () => {
       expect(dialog.querySelector('.van-dialog__message')?.textContent).toBe(code)
       ;(dialog.querySelector('.van-dialog__confirm') as HTMLElement).click()
       await flush()
-      expect(share.texts).toEqual([code])
+      expect(share.messages).toEqual([{ kind: 'text', scene: 'session', text: code }])
     })
 
     it('writes the ids as the route gave them', async () => {
@@ -175,7 +175,7 @@ describe('group detail', () => {
       await tap('.group-card__button')
       ;(document.querySelector('.grounp-detail__invite .van-dialog__cancel') as HTMLElement).click()
       await flush()
-      expect(share.texts).toHaveLength(1)
+      expect(share.messages).toHaveLength(1)
     })
   })
 })

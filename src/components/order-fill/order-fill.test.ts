@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
 import { moneySum } from '@/formatting'
 import type { Address, CartLine } from '@/services/records'
-import { goodsAmountText, isGroupOrder, orderArgs, payPrice, readFillOrderQuery, totalPostage, totalPrice, unitPrice, type OrderDraft } from './order-total'
+import { goodsAmountText, isGroupOrder, orderArgs, payPrice, totalPostage, totalPrice, unitPrice, type OrderDraft } from './types'
+import AddressCard from './AddressCard.vue'
+import OrderTotals from './OrderTotals.vue'
 
 const groupLine: CartLine = { id: 501, goodsID: 101, specDetailID: 1101, specInfo: '规格_5斤装', number: 2, price: 29.9, orgPrice: 49.9, groupInfoID: 1 }
 const plainLine: CartLine = { id: 502, goodsID: 202, number: 3, price: 25.8, orgPrice: 36, groupInfoID: 0 }
@@ -88,20 +91,22 @@ describe('the body of a new order', () => {
   })
 })
 
-describe('the parameters of order filling', () => {
-  it.each<[unknown, boolean]>([
-    [true, true],
-    [false, false],
-    ['true', true],
-    ['false', false],
-    [undefined, false],
-  ])('isSingle %j is read as %s', (isSingle, expected) => {
-    expect(readFillOrderQuery({ isSingle }).isSingle).toBe(expected)
+describe('the address card and the totals', () => {
+  it.each<[string, Address, string, string]>([
+    ['an address, which asks for another', { ...home, isDefault: true }, '默认上海市 上海市 浦东新区世纪大道100号张三 138****8000', 'pick'],
+    ['no address, which asks for one', {}, '填写地址', 'add'],
+  ])('shows %s', async (_, address, text, event) => {
+    const wrapper = mount(AddressCard, { props: { address, emptyIcon: '/static/icon/address2.png' } })
+    expect(wrapper.text().replace(/\s+/g, '')).toBe(text.replace(/\s+/g, ''))
+    if (event === 'add') expect(wrapper.find('img').attributes('src')).toBe('/static/icon/address2.png')
+    await wrapper.trigger('click')
+    expect(Object.keys(wrapper.emitted())).toContain(event)
   })
 
-  it('reads numbers from the texts of an address and leaves what is missing unset', () => {
-    expect(readFillOrderQuery({ ids: '501', isIntegral: '1', groupId: '-1', type: 'repurchase' })).toEqual({ ids: 501, isIntegral: 1, isSingle: false, groupId: -1, type: 'repurchase' })
-    expect(readFillOrderQuery({ ids: 501, isIntegral: true })).toEqual({ ids: 501, isIntegral: 1, isSingle: false, groupId: undefined, type: '' })
-    expect(readFillOrderQuery({})).toEqual({ ids: undefined, isIntegral: 0, isSingle: false, groupId: undefined, type: '' })
+  it.each<[boolean, string]>([
+    [false, '商品金额￥29.90邮费￥6'],
+    [true, '使用数量栗栗优贝 × 29.90邮费￥6'],
+  ])('points %s reads %s', (isIntegral, text) => {
+    expect(mount(OrderTotals, { props: { isIntegral, goodsAmount: '29.90', postage: 6 } }).text().replace(/\n\s*/g, '')).toBe(text)
   })
 })

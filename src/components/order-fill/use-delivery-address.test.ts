@@ -9,7 +9,7 @@ import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
 import type { CartLine } from '@/services/records'
 import { signIn } from '@tests/kits/sign-in-test-kit'
 import { home, office, seedAddresses } from '@tests/kits/screen-kit'
-import { useDeliveryAddress } from './use-postage'
+import { useDeliveryAddress } from './use-delivery-address'
 
 const beijing = { name: '王五', phone: '13700137000', state: '北京市', city: '北京市', zip: '东城区', address: '长安街1号', isDefault: false }
 

@@ -1,8 +1,10 @@
 import { ref, type Ref } from 'vue'
+import { listen } from '@/app-state/event-bus'
+import { onLoad, onUnload } from '@/navigation/lifecycle'
 import { getGoodsPostage } from '@/services/goods'
 import { isSuccess, type Address, type CartLine } from '@/services/records'
 import { getAddress } from '@/services/user'
-import type { PostageEntry } from './order-total'
+import type { PostageEntry } from './types'
 
 export interface DeliveryAddress {
   /** The address shown; no `id` means none. */
@@ -91,4 +93,19 @@ export function useDeliveryAddress(lines: Ref<readonly CartLine[]>): DeliveryAdd
   }
 
   return { address, postageList, loadAddress, settle }
+}
+
+/**
+ * An order screen follows the address list and the editor: a picked address is loaded by its id,
+ * a saved one by loading the default address again. Listens from load to unload.
+ */
+export function useAddressEvents(loadAddress: (addressId?: number) => Promise<void>): void {
+  let removeListeners: (() => void)[] = []
+  onLoad(() => {
+    removeListeners = [listen('addressPick', (addressId) => void loadAddress(addressId)), listen('addressAdd', () => void loadAddress())]
+  })
+  onUnload(() => {
+    removeListeners.forEach((remove) => remove())
+    removeListeners = []
+  })
 }

@@ -2,6 +2,7 @@ import { moneySum, moneyTimes, priceAdd } from '@/formatting'
 import type { CreateOrderArgs } from '@/services/order'
 import type { Address, CartLine, PayType } from '@/services/records'
 
+
 /** One postage entry per cart line, in line order, for the address shown. */
 export interface PostageEntry {
   freightPrice?: number
@@ -76,29 +77,32 @@ export function orderArgs({ payType, lines, postageList, address, isSingle, grou
   return args
 }
 
-/** The parameters order filling reads, converted from whatever the caller or the address bar gave. */
-export interface FillOrderQuery {
-  ids: number | undefined
-  isIntegral: number
-  isSingle: boolean
-  groupId: number | undefined
-  type: string
+export interface AddressCardProps {
+  /** The address shown; without `id` the card offers "填写地址". */
+  address?: Address
+  /** The picture beside "填写地址". */
+  emptyIcon?: string
 }
 
-function numberOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value)
-  return undefined
+export interface OrderLinesProps {
+  lines?: CartLine[]
+  /** A group goods bought alone: its list price is shown. */
+  isSingle?: boolean
+  /** Points goods show no unit price. */
+  showPrice?: boolean
 }
 
-export function readFillOrderQuery(query: Record<string, unknown>): FillOrderQuery {
-  const { ids, isIntegral, isSingle, groupId, type } = query
-  return {
-    ids: numberOf(ids),
-    isIntegral: isIntegral ? Number(isIntegral) || 0 : 0,
-    // A boolean as it is; a text (from an address) only when it says "true".
-    isSingle: typeof isSingle === 'string' ? isSingle === 'true' : Boolean(isSingle),
-    groupId: numberOf(groupId),
-    type: typeof type === 'string' ? type : '',
-  }
+export interface OrderTotalsProps {
+  /** Points: "使用数量" in 栗栗优贝 instead of "商品金额". */
+  isIntegral?: boolean
+  /** The goods amount as shown, without the currency sign. */
+  goodsAmount?: string
+  postage?: number | string
+}
+
+export interface OrderPayBarProps {
+  /** "应付:" and this amount; without it the button fills the bar. */
+  due?: string
+  label?: string
+  disabled?: boolean
 }

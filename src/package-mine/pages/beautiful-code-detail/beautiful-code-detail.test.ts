@@ -1,0 +1,75 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { VueWrapper } from '@vue/test-utils'
+import { useAppState } from '@/app-state/app-state'
+import { resetStack } from '@/navigation/page-stack'
+import { usePaymentAdapter, PaymentError } from '@/platform/payment'
+import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
+import { bodiesSent, closeScreens, flush, openScreens, routeNames, top } from '@tests/kits/screen-kit'
+import { signIn } from '@tests/kits/sign-in-test-kit'
+
+let wrapper: VueWrapper | undefined
+let toasts: ReturnType<typeof createRecordingToasts>
+
+beforeEach(() => {
+  resetStack()
+  signIn()
+  toasts = createRecordingToasts()
+  useToastPresenter(toasts)
+})
+afterEach(() => {
+  closeScreens(wrapper)
+  wrapper = undefined
+  usePaymentAdapter(undefined)
+})
+
+const screen = () => top(wrapper!)
+const rowValues = () => Object.fromEntries(screen().findAll('[data-test="info-row"]').map((row) => [row.find('.info-rows__label').text(), row.find('.info-rows__value').text()]))
+
+async function confirmWith(payType: string): Promise<void> {
+  await screen().find('[data-test="buy"]').trigger('click')
+  await vi.waitFor(async () => {
+    const row = document.querySelector<HTMLElement>(`.payment__row[data-pay-type="${payType}"]`)
+    if (!row) throw new Error('no such pay type yet')
+    row.click()
+    document.querySelector<HTMLElement>('.payment__confirm')?.click()
+    await flush()
+    if (!bodiesSent('/RecommendCode/CreateOrderAndPay').length) throw new Error('not confirmed yet')
+  })
+}
+
+async function openFirstCode(): Promise<void> {
+  // Start-up has loaded the user record.
+  await useAppState().getUser()
+  wrapper = await openScreens([{ name: 'beautifulCode' }], '[data-test="grid-tile"]')
+  expect(screen().find('[data-test="own-code"]').text()).toBe('LL1001')
+  await screen().findAll('[data-test="grid-tile"]')[0]!.trigger('click')
+  await vi.waitFor(() => expect(rowValues()['支付金额']).toBe('¥ 80'))
+}
+
+describe('buying a vanity code', () => {
+  it('shows the cut in exact cents, pays by balance and comes back to the shop with the new own code', async () => {
+    await openFirstCode()
+    expect(rowValues()).toEqual({ 靓码: 'LL8888', 原价: '¥ 100', 限时优惠: '-¥ 20', 支付金额: '¥ 80' })
+    await confirmWith('balance')
+    await vi.waitFor(() => expect(routeNames()).toEqual(['beautifulCode', 'pay-success']))
+    expect(bodiesSent('/RecommendCode/CreateOrderAndPay')).toEqual([{ payType: 'balance', payPrice: 80, id: 601 }])
+    await vi.waitFor(() => expect(screen().text()).toContain('支付成功，您的推荐码已变更'))
+    await screen().find('[data-test="result-back"]').trigger('click')
+    await vi.waitFor(() => expect(routeNames()).toEqual(['beautifulCode']))
+    await vi.waitFor(() => expect(screen().find('[data-test="own-code"]').text()).toBe('LL8888'))
+    // The shop asked its page again on the show.
+    await vi.waitFor(() => expect(screen().findAll('[data-test="grid-tile"]').map((tile) => tile.text())).not.toContain('LL8888立即抢购'))
+  })
+
+  it('a cancelled in-app payment says 支付失败 and stays on the detail', async () => {
+    usePaymentAdapter({
+      async pay() {
+        throw new PaymentError('cancelled')
+      },
+    })
+    await openFirstCode()
+    await confirmWith('alipay_app')
+    await vi.waitFor(() => expect(toasts.messages()).toContain('支付失败'))
+    expect(routeNames()).toEqual(['beautifulCode', 'beautifulCodeDetail'])
+  })
+})

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { setFault } from '@demo/control'
 import { firePageHook } from '@/navigation/page-context'
 import { stackEntries } from '@/navigation/page-stack'
@@ -14,20 +14,25 @@ const seconds = (text: string) => {
 
 describe('quick groups', () => {
   it('pages the running groups, and rows of the second page count down with the first', async () => {
-    await open([{ name: 'groupSpeed' }], '.group-speed__card')
-    await flush()
-    expect(screen().findAll('.group-speed__card')).toHaveLength(10)
-    firePageHook(stackEntries().at(-1)!, 'reachBottom')
-    await flush()
-    expect(bodiesSent('/Goods/GetGroupSpeedList')).toEqual([{ offset: 0, limit: 10 }, { offset: 10, limit: 10 }])
-    const cards = screen().findAll('.group-speed__card')
-    expect(cards).toHaveLength(13)
-    const firstBefore = seconds(cards[0].find('.group-row__time').text())
-    const lastBefore = seconds(cards[12].find('.group-row__time').text())
-    await new Promise((resolve) => setTimeout(resolve, 2100))
-    await flush()
-    expect(seconds(cards[0].find('.group-row__time').text())).toBeLessThan(firstBefore)
-    expect(seconds(cards[12].find('.group-row__time').text())).toBeLessThan(lastBefore)
+    // Only the countdown's interval is faked: the service still answers in real time.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
+    try {
+      await open([{ name: 'groupSpeed' }], '.group-speed__card')
+      await flush()
+      expect(screen().findAll('.group-speed__card')).toHaveLength(10)
+      firePageHook(stackEntries().at(-1)!, 'reachBottom')
+      await flush()
+      expect(bodiesSent('/Goods/GetGroupSpeedList')).toEqual([{ offset: 0, limit: 10 }, { offset: 10, limit: 10 }])
+      const cards = screen().findAll('.group-speed__card')
+      expect(cards).toHaveLength(13)
+      const times = () => [cards[0], cards[12]].map((card) => seconds(card.find('.group-row__time').text()))
+      const before = times()
+      vi.advanceTimersByTime(2000)
+      await flush()
+      expect(times()).toEqual(before.map((left) => left - 2))
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it.each([

@@ -14,7 +14,8 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   server: { androidScheme: 'https' },
   plugins: {
-    SplashScreen: { launchAutoHide: true },
+    // The app hides the splash itself, once its first screen is drawn.
+    SplashScreen: { launchAutoHide: false },
   },
 }
 

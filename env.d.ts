@@ -7,6 +7,8 @@ interface ImportMetaEnv {
   readonly VITE_WEB_HOST?: string
   readonly VITE_COS_BUCKET?: string
   readonly VITE_COS_REGION?: string
+  /** The app's account with the platform's advert service. */
+  readonly VITE_AD_ACCOUNT?: string
   readonly VITE_AD_SPLASH_UNIT?: string
   readonly VITE_AD_REWARDED_UNIT?: string
   readonly VITE_AD_CONTENT_UNIT?: string

@@ -1,12 +1,13 @@
 import { rmSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
-import { defineConfig } from 'vite'
+import { defineConfig, loadEnv } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { postcssRpx } from './build/postcss-rpx.ts'
 import { extractIconFont } from './build/extract-icon-font.ts'
+import { requireSecureSettings } from './build/secure-settings.ts'
 
 const isDemoMode = (mode: string) => mode === 'demo' || mode === 'test'
 
@@ -29,6 +30,8 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     vue(),
     dropDemoWorker(mode),
+    // Demo and test builds post to their own fake service; every other build goes to phones.
+    ...(isDemoMode(mode) ? [] : [requireSecureSettings({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env })]),
     extractIconFont(),
     Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
   ],

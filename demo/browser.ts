@@ -1,15 +1,24 @@
 import { setupWorker } from 'msw/browser'
 import { handlers } from './handlers'
 import { clearFaults, setFault } from './control'
-import { resetDb, restoreDb, saveDb } from './db'
+import { DB_STORAGE_KEY, resetDb, restoreDb, saveDb } from './db'
+import { announcedBrowser, announcedPayment } from './payment-notice'
+import { setTokenLifetime } from './auth'
 import { setOrderPaid } from './handlers/payment'
 import { setAppEdition } from './handlers/app-edition'
 import { isScreenHarness, mountScreenHarness, remountHarness } from './harness/screen-harness'
 import { back, push, pushTab, replace, replaceAll, stackEntries } from '@/navigation/page-stack'
-import { createScriptedPayment, usePaymentAdapter } from '@/platform/payment'
-import { createRecordingBrowser, useSystemBrowser } from '@/platform/system-browser'
+import { usePaymentAdapter } from '@/platform/payment'
+import { useSystemBrowser } from '@/platform/system-browser'
 import { useWechatShare, type WechatMessage } from '@/platform/wechat-share'
 import { checkUpdate } from '@/services/layer/update'
+import { createRecordingBrowser, createScriptedPayment } from '@tests/kits/platform-fakes'
+import { useSplashAdvert } from '@/platform/splash'
+import { createDemoSplashAdvert, SPLASH_ADVERT_KEY } from './splash-advert'
+import { usePositionAdapter } from '@/platform/position'
+import { useMapPickerAdapter } from '@/platform/map-picker'
+import { useRewardedVideoAdapter } from '@/platform/rewarded-video'
+import { createScriptedMapPicker, createScriptedPosition, createScriptedRewardedVideo, DEMO_POSITION } from '@tests/kits/store-platform-kit'
 
 declare global {
   interface Window {
@@ -23,6 +32,12 @@ declare global {
       setAppEdition?: typeof setAppEdition
       checkUpdate?: typeof checkUpdate
       remountHarness?: typeof remountHarness
+      /** The ids each splash advert was asked with, when the demo's advert is switched on. */
+      splashAdverts?: () => unknown[]
+      /** Seconds the tokens issued from now on live. */
+      setTokenLifetime?: (seconds: number) => void
+      /** The scripted position, map place picker and rewarded advert of the store screens. */
+      stores?: ReturnType<typeof installStorePlatform>
       /** What the scripted WeChat share was handed. */
       wechatShares?: () => WechatMessage[]
     }
@@ -38,17 +53,56 @@ declare global {
   }
 }
 
+const POSITION_REFUSED_KEY = 'demo-position-refused'
+
+/**
+ * No position with a place name, no map picker and no advert exist in a browser build: scripted
+ * ones stand in. Whether the position is refused is kept in the tab like the demo data, so a test
+ * can refuse it before the first tab loads and keep it so across a reload.
+ */
+function installStorePlatform() {
+  const position = createScriptedPosition()
+  const mapPicker = createScriptedMapPicker()
+  const advert = createScriptedRewardedVideo()
+  const applyRefusal = () => {
+    position.fallback = sessionStorage.getItem(POSITION_REFUSED_KEY) === '1' ? 'refuse' : DEMO_POSITION
+  }
+  applyRefusal()
+  usePositionAdapter(position)
+  useMapPickerAdapter(mapPicker)
+  useRewardedVideoAdapter(advert)
+  return {
+    refusePosition(refused: boolean) {
+      sessionStorage.setItem(POSITION_REFUSED_KEY, refused ? '1' : '0')
+      applyRefusal()
+    },
+    positionCalls: () => position.calls,
+    scriptPick: mapPicker.script,
+    pickCalls: () => mapPicker.calls,
+    scriptAdvert: advert.script,
+    advertCalls: () => advert.calls.length,
+  }
+}
+
 /** Starts the demo service in the browser; only demo and test builds import this module. */
 export async function startDemoService(): Promise<void> {
-  restoreDb(sessionStorage)
+  // The data lives in the browser, shared by its tabs: every tab reads what the others wrote, so
+  // a second tab knows the sign-in of the first (a tab of its own would answer it with 401).
+  restoreDb(localStorage)
+  window.addEventListener('storage', (event) => {
+    if (event.key === DB_STORAGE_KEY) restoreDb(localStorage)
+  })
   const worker = setupWorker(...handlers)
-  worker.events.on('request:end', () => saveDb(sessionStorage))
+  worker.events.on('request:end', () => saveDb(localStorage))
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` } })
   // No payment provider or system browser exists in a browser build: scripted ones stand in.
   const payment = createScriptedPayment()
   const browser = createRecordingBrowser()
-  usePaymentAdapter(payment)
-  useSystemBrowser(browser)
+  usePaymentAdapter(announcedPayment(payment))
+  useSystemBrowser(announcedBrowser(browser))
+  // No advert network reaches a browser; the demo's own splash advert shows when asked for.
+  const advert = sessionStorage.getItem(SPLASH_ADVERT_KEY) ? createDemoSplashAdvert() : undefined
+  if (advert) useSplashAdvert(advert)
   // No WeChat in a browser: the demo's share only keeps what it was handed.
   const wechatShares: WechatMessage[] = []
   useWechatShare({ share: async (message) => void wechatShares.push(message) })
@@ -60,6 +114,12 @@ export async function startDemoService(): Promise<void> {
     setAppEdition,
     checkUpdate,
     remountHarness,
+    splashAdverts: () => [...(advert?.shown ?? [])],
+    setTokenLifetime: (seconds) => {
+      setTokenLifetime(seconds)
+      saveDb(localStorage)
+    },
+    stores: installStorePlatform(),
     wechatShares: () => [...wechatShares],
   }
   window.__navigation = { push, replace, replaceAll, pushTab, back, stack: () => stackEntries().map((page) => page.screen.name) }

@@ -2,7 +2,8 @@ import { http, HttpResponse, delay } from 'msw'
 
 /**
  * Lets a test make any path of the demo service misbehave: answer a refused code, an HTTP
- * status (with its own reason phrase), no response at all, or a body that is no envelope.
+ * status (with its own reason phrase), no response at all, a body that is no envelope, or a
+ * success carrying odd data (numbers as text, null lists) as an imperfect service sends it.
  * Overrides are checked before every handler, and every request is logged for tests to count.
  */
 export type Fault =
@@ -11,6 +12,7 @@ export type Fault =
   | { kind: 'none' }
   | { kind: 'raw'; body: string }
   | { kind: 'delay'; ms: number }
+  | { kind: 'data'; data: unknown }
 
 const faults = new Map<string, { fault: Fault; times: number }>()
 
@@ -75,6 +77,8 @@ export const faultHandler = http.post(/\/api(\/.*)$/, async ({ request }) => {
       return HttpResponse.error()
     case 'raw':
       return new HttpResponse(fault.body, { status: 200, headers: { 'Content-Type': 'text/html' } })
+    case 'data':
+      return HttpResponse.json({ code: 'success', message: '', data: fault.data })
     case 'delay':
       // Falling through (not `passthrough()`, which would leave the demo service for the real
       // network) lets the path's own handler answer after the wait.

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs'
 import type { Address, CartLine, OrderPayLine, UserRecord } from '@/services/records'
 
 /** One sign-in: the access token and the refresh token that renews it, rotated together. */
@@ -52,8 +53,23 @@ function seed() {
     realNameStatus: 0,
     storeStatus: 0,
   } as UserRecord
+  // Accounts on rented virtual numbers: one that runs out in three days, one run out yesterday.
+  const virtualNumberUser = (id: number, account: string, days: number): UserRecord =>
+    ({
+      ...demoUser,
+      id,
+      userAccount: account,
+      nickName: `虚拟号用户${account.slice(-4)}`,
+      recommendCode: `LL${id}`,
+      isPhone: true,
+      phoneExpireTime: dayjs().add(days, 'day').format('YYYY-MM-DD HH:mm:ss'),
+    }) as UserRecord
   return {
-    users: [{ ...demoUser, password: '123456' }],
+    users: [
+      { ...demoUser, password: '123456' },
+      { ...virtualNumberUser(1002, '17000000003', 3), password: '123456' },
+      { ...virtualNumberUser(1003, '17000000001', -1), password: '123456' },
+    ],
     /** Live sign-ins; see ./auth. */
     sessions: [] as DemoSession[],
     /** Delivery addresses, each of one user; none at first, so a first purchase asks for one. */
@@ -94,11 +110,14 @@ export function currentUser() {
   return db.users[0]
 }
 
-const SAVED_KEY = 'demo-service-db'
+/** Where a browser keeps the demo data. */
+export const DB_STORAGE_KEY = 'demo-service-db'
+const SAVED_KEY = DB_STORAGE_KEY
 
 /**
- * In a browser the demo service runs inside the page, so a reload would forget every sign-in
- * and change; the demo keeps its data in the tab's session storage between requests instead.
+ * In a browser the demo service runs inside each page, so a reload would forget every sign-in
+ * and change, and every tab would have data of its own; the demo keeps its data in the
+ * browser's storage between requests instead.
  */
 export function restoreDb(storage: Storage): void {
   const saved = storage.getItem(SAVED_KEY)

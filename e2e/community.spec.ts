@@ -105,7 +105,11 @@ test('a member publishes a post with two pictures and deletes one of their own',
   await context.route(`${storeHost}/**`, async (route) => {
     const request = route.request()
     if (request.method() === 'OPTIONS') return route.fulfill({ status: 200, headers: cors })
-    stored.push(request.url())
+    // A form upload names its object in the field "key"; other requests fetch what was stored.
+    if (request.method() === 'POST') {
+      const form = await new Response(new Uint8Array(request.postDataBuffer() ?? []), { headers: { 'Content-Type': request.headers()['content-type'] } }).formData()
+      stored.push(String(form.get('key')))
+    }
     return route.fulfill({ status: 200, headers: { ...cors, ETag: '"demo"' } })
   })
   const published = countRequests(page, '/UserDynamic/AddDynamic')
@@ -135,7 +139,8 @@ test('a member publishes a post with two pictures and deletes one of their own',
   await snap(page, 'post-editor')
 
   await editor.locator('[data-test="release-publish"]').click()
-  await editor.locator('[data-test="release-publish"]').click({ force: true }).catch(() => undefined)
+  // A second tap, if the editor is still there; once it has closed there is nothing to tap.
+  await editor.locator('[data-test="release-publish"]').click({ force: true, timeout: 1000 }).catch(() => undefined)
   await expectTop(page, 'articleResource')
   await expect(page.getByText('发布成功待审核')).toHaveCount(1)
   await expect(list.locator('[data-test="post-card"]')).toHaveCount(3)

@@ -24,7 +24,7 @@ export async function expectTop(page: Page, route: string): Promise<void> {
 /** Opens the app at `path` once the demo service is ready; waits for the first screen. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path)
-  await page.locator('section.page').first().waitFor()
+  await page.locator('section.page:visible').first().waitFor()
 }
 
 /** Stores a demo session's tokens the way the sign-in screen does, then reloads at `path`. */
@@ -44,13 +44,6 @@ export async function signIn(page: Page, path = '/'): Promise<void> {
   })
   await openApp(page, path)
 }
-
-export const test = base.extend<{ demoPage: Page }>({
-  demoPage: async ({ page }, use) => {
-    page.on('pageerror', (error) => console.error('[page error]', error.message))
-    await use(page)
-  },
-})
 
 export interface AddressFields {
   name: string
@@ -74,4 +67,26 @@ export async function addAddress(page: Page, fields: AddressFields): Promise<voi
     return ((await response.json()) as { code: string }).code
   }, fields)
   expect(saved).toBe('success')
+}
+
+export const test = base.extend<{ demoPage: Page }>({
+  demoPage: async ({ page }, use) => {
+    page.on('pageerror', (error) => console.error('[page error]', error.message))
+    await use(page)
+  },
+})
+
+/** Steps through the first tab's pop-up notices with "好的" until the pop-up has closed. */
+export async function closeNotices(page: Page): Promise<void> {
+  const popup = page.locator('.notice-popup')
+  const title = popup.locator('.notice-popup__title')
+  await expect(popup).toBeVisible()
+  for (let step = 0; step < 10; step++) {
+    const shown = await title.textContent()
+    await popup.getByRole('button', { name: '好的' }).click()
+    // Each tap shows the next notice, or after the last one closes the pop-up.
+    await expect.poll(async () => !(await popup.isVisible()) || (await title.textContent()) !== shown).toBe(true)
+    if (!(await popup.isVisible())) return
+  }
+  await expect(popup).toBeHidden()
 }

@@ -1,4 +1,4 @@
-import { expect, expectTop, openApp, signIn, snap, test, topScreen } from './fixtures'
+import { closeNotices, expect, expectTop, openApp, signIn, snap, test, topScreen } from './fixtures'
 
 test.describe('start-up and the page stack', () => {
   test('a fresh start ends on the sign-in screen alone on the stack', async ({ page }) => {
@@ -23,6 +23,7 @@ test.describe('start-up and the page stack', () => {
   test('tab switches keep tabs mounted; push and browser back pop the stack', async ({ page }) => {
     await signIn(page, '/')
     await expectTop(page, 'index')
+    await closeNotices(page)
     await page.locator('.tab-bar__item', { hasText: '我的' }).click()
     await expectTop(page, 'mine')
     await expect(page.locator('.tab-bar__item', { hasText: '我的' })).toHaveCSS('color', 'rgb(203, 51, 45)')

@@ -13,6 +13,16 @@ interface Window {
     setAppEdition?(fields: { versionCode?: number; versionName?: string; updateStatus?: number; downloadUrl?: string }): void
     checkUpdate?(args: { id: string; toast?: boolean }): Promise<void>
     remountHarness?(): void
+    splashAdverts?(): unknown[]
+    setTokenLifetime?(seconds: number): void
+    stores?: {
+      refusePosition(refused: boolean): void
+      positionCalls(): number
+      scriptPick(...outcomes: ({ name: string; latitude: number; longitude: number } | 'cancel' | 'not-available')[]): void
+      pickCalls(): number
+      scriptAdvert(...outcomes: ('ended' | 'closed-early' | 'error')[]): void
+      advertCalls(): number
+    }
     wechatShares?(): ({ kind: string; scene: string } & Record<string, string>)[]
   }
   __navigation?: {

@@ -1,14 +1,21 @@
 import type { Page } from '@playwright/test'
-import { addAddress, expect, expectTop, signIn, snap, test, topScreen } from './fixtures'
+import { addAddress, closeNotices, expect, expectTop, signIn, snap, test, topScreen } from './fixtures'
 
 // The mall tab and the group roads, walked from the tab bar as a buyer walks them.
 
+/** Signs in, steps through the first tab's notices and switches to the mall tab. */
+async function openMall(page: Page) {
+  await signIn(page)
+  await expectTop(page, 'index')
+  await closeNotices(page)
+  await page.locator('.tab-bar').getByText('购物商城').click()
+  await expectTop(page, 'groupMall')
+  return topScreen(page)
+}
+
 test.describe('the mall tab', () => {
   test('shows its adverts, ticker, strip and the newest goods; "查看更多 >" opens the category screen on "最新"', async ({ page }) => {
-    await signIn(page)
-    await page.locator('.tab-bar').getByText('购物商城').click()
-    await expectTop(page, 'groupMall')
-    const mall = topScreen(page)
+    const mall = await openMall(page)
     await expect(mall.locator('.module__title')).toHaveText('最新商品')
     await expect(mall.locator('.goods-cell')).toHaveCount(4)
     await expect(mall.locator('.order-ticker')).toContainText('购买了')
@@ -29,12 +36,6 @@ test.describe('the mall tab', () => {
   })
 })
 
-async function openMall(page: Page) {
-  await signIn(page)
-  await page.locator('.tab-bar').getByText('购物商城').click()
-  await expectTop(page, 'groupMall')
-  return topScreen(page)
-}
 
 test('a strip entry with chips lists the active chip\'s goods; "推荐" brings the newest goods back', async ({ page }) => {
   const mall = await openMall(page)
@@ -143,6 +144,8 @@ test.describe('group detail', () => {
     await fresh.goto('/')
     const offer = fresh.locator('.van-dialog').filter({ hasText: '栗栗拼团口令' })
     await expect(offer).toBeVisible()
+    // The first tab's notices open at the same time and stand in front until stepped through.
+    await closeNotices(fresh)
     await snap(fresh, 'group-invite-offer')
     await offer.getByRole('button', { name: '跳转到该页面' }).click()
     await expectTop(fresh, 'grounpDetail')
@@ -181,10 +184,11 @@ test.describe('goods search', () => {
     await snap(page, 'search-result-empty')
   })
 
-  test('for all goods: rows that open the goods detail', async ({ page }) => {
+  test('from the first tab, for all goods: rows that open the goods detail', async ({ page }) => {
     await signIn(page)
-    // The first tab and the shop home open this search; neither has its screen yet.
-    await page.evaluate(() => window.__navigation?.push({ name: 'search', params: { type: 2 } }))
+    await expectTop(page, 'index')
+    await closeNotices(page)
+    await topScreen(page).getByText('更多好店，待您探索').click()
     await expectTop(page, 'search')
     const search = topScreen(page)
     await expect(search.locator('.search__entry')).toHaveText(['T恤', '耳机', '挂面'])
@@ -198,15 +202,26 @@ test.describe('goods search', () => {
   })
 
   test('"三友会" switches its menu entry on for good and takes the search screen\'s place', async ({ page }) => {
-    const mall = await openMall(page)
-    await mall.getByText('更多好物，待您探索').click()
+    await signIn(page)
+    await expectTop(page, 'index')
+    await closeNotices(page)
+    const menu = () => topScreen(page).locator('.menu-scroll')
+    await expect(menu()).toBeVisible()
+    await expect(menu().getByText('团购专区')).toHaveCount(0)
+    await page.locator('.tab-bar').getByText('购物商城').click()
+    await topScreen(page).getByText('更多好物，待您探索').click()
     await expectTop(page, 'search')
     await topScreen(page).getByPlaceholder('请输入').fill('三友会')
     await topScreen(page).getByPlaceholder('请输入').press('Enter')
     await expectTop(page, 'groupbuy')
+    // The search screen was replaced: a back step skips it.
     expect(await page.evaluate(() => window.__navigation?.stack())).toEqual(['groupMall', 'groupbuy'])
-    await page.reload()
-    await page.locator('section.page').first().waitFor()
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.showGroup'))).toBe('true')
+
+    // A new start of the app reads the switch back: the first tab's menu now offers the zone.
+    await page.goto('/')
+    await expectTop(page, 'index')
+    await closeNotices(page)
+    await expect(menu().getByText('团购专区')).toBeVisible()
+    await snap(page, 'first-tab-unlocked-menu')
   })
 })

@@ -60,6 +60,17 @@ test.describe('the payment picker and the payment steps', () => {
     expect(orders).toEqual([])
   })
 
+  test('a WeChat payment of the demo says on screen that it is scripted, and pays', async ({ page }) => {
+    await openPayingScreen(page, 'technologyUpgrade')
+    await page.getByRole('button', { name: '去支付' }).click()
+    await row(page, 'wechat_app').click()
+    await picker(page).getByRole('button', { name: '确认支付' }).click()
+    await expect(page.locator('.demo-payment-notice')).toHaveText('演示支付：微信支付由演示服务模拟，不会真实扣款')
+    await snap(page, 'payment-demo-notice')
+    expect(await page.evaluate(() => window.__demo?.payment?.calls())).toEqual([expect.objectContaining({ provider: 'wxpay' })])
+    await expect(page.locator('.demo-payment-notice')).toBeHidden({ timeout: 5000 })
+  })
+
   test('Alipay opens its address; each return asks for the status, and a paid one reports the order each time', async ({ page }) => {
     await openPayingScreen(page, 'technologyUpgrade')
     await page.getByRole('button', { name: '去支付' }).click()

@@ -14,7 +14,7 @@ test('the invitation posters: drawn for the user, saved as a picture, the link c
 
   const download = page.waitForEvent('download')
   await page.getByRole('button', { name: '保存图片分享' }).click()
-  expect((await download).suggestedFilename()).toMatch(/^lili-image-\d+-[a-z0-9]+\.png$/)
+  expect((await download).suggestedFilename()).toMatch(/^lili-image-\d+-[0-9a-z]+\.png$/)
   await expect(page.locator('.van-toast', { hasText: '保存成功' })).toBeVisible()
 
   await page.getByRole('button', { name: '保存链接分享' }).click()

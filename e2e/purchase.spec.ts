@@ -107,7 +107,7 @@ test.describe('the purchase road', () => {
     await snap(page, 'purchase-pay-result')
 
     // Order filling was replaced: back leads to the goods, not to the paid order.
-    expect(await page.evaluate(() => window.__navigation?.stack())).toEqual(['goodsDetail', 'payResult'])
+    expect(await page.evaluate(() => window.__navigation?.stack())).toEqual(['index', 'goodsDetail', 'payResult'])
     await page.evaluate(() => window.__navigation?.back())
     await expectTop(page, 'goodsDetail')
     expect(await serviceBalance(page)).toBe(1246.6)
@@ -176,7 +176,7 @@ test.describe('the purchase road', () => {
     await answered
     await expectTop(page, 'payResult')
     await expect(topScreen(page).locator('[data-test="paid"]')).toHaveText('实付：￥35.90')
-    expect(await page.evaluate(() => window.__navigation?.stack())).toEqual(['goodsDetail', 'payResult'])
+    expect(await page.evaluate(() => window.__navigation?.stack())).toEqual(['index', 'goodsDetail', 'payResult'])
     // Alipay took the money, not the balance.
     expect(await serviceBalance(page)).toBe(1288.5)
   })
@@ -225,4 +225,45 @@ test.describe('the purchase road', () => {
     await expect.poll(() => detail.locator('.goods-detail__avatar').first().evaluate((element: HTMLImageElement) => element.naturalWidth)).toBeGreaterThan(0)
     await snap(page, 'purchase-goods-detail-ordinary')
   })
+})
+
+test('a quick double tap on "立即开团" opens the picker and confirms nothing unseen', async ({ demoPage: page }) => {
+  const errors: string[] = []
+  page.on('pageerror', (error) => errors.push(error.message))
+  await signIn(page, '/goods-detail/102')
+  await expectTop(page, 'goodsDetail')
+  const open = topScreen(page).getByRole('button', { name: /立即开团/ })
+  const box = (await open.boundingBox())!
+  const finger = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+  await page.mouse.click(finger.x, finger.y)
+  // The second tap on the same spot, at the moment the sliding sheet brings its confirm button under the finger.
+  const landedOn = await page.evaluate(
+    ({ x, y }) =>
+      new Promise<string>((resolve) => {
+        const started = performance.now()
+        const frame = () => {
+          const sheet = document.querySelector('.sku')
+          const confirm = document.querySelector('.sku__confirm')?.getBoundingClientRect()
+          const sliding = sheet?.getAnimations({ subtree: false }).some((animation) => animation.playState === 'running')
+          if (confirm && sliding && x >= confirm.left && x <= confirm.right && y >= confirm.top && y <= confirm.bottom) {
+            const target = document.elementFromPoint(x, y) as HTMLElement
+            target.click()
+            resolve(target.className)
+          } else if (performance.now() - started > 3000) resolve('')
+          else requestAnimationFrame(frame)
+        }
+        requestAnimationFrame(frame)
+      }),
+    finger,
+  )
+  expect(landedOn).toContain('sku__confirm')
+  await expect(sku(page)).toBeVisible()
+  await page.waitForTimeout(600)
+  await expectTop(page, 'goodsDetail')
+  await expect(sku(page)).toBeVisible()
+  await snap(page, 'purchase-double-tap-picker')
+  // A tap once the sheet is open buys as usual.
+  await sku(page).getByRole('button', { name: '确定' }).click()
+  await expectTop(page, 'fillOrder')
+  expect(errors).toEqual([])
 })

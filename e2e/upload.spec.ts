@@ -8,14 +8,27 @@ const cors = {
   'Access-Control-Expose-Headers': 'ETag',
 }
 
-test('two files of one name are uploaded under two keys', async ({ page, context }) => {
+test('two files of one name are uploaded under two keys, each as a signed form', async ({ page, context }) => {
   const stored = new Map<string, string>()
-  // The object store is outside the app: the test answers its upload requests.
+  const forms: Record<string, string>[] = []
+  // The object store is outside the app: the test answers its form uploads.
   await context.route(`${storeHost}/**`, async (route) => {
     const request = route.request()
     if (request.method() === 'OPTIONS') return route.fulfill({ status: 200, headers: cors })
-    stored.set(decodeURIComponent(new URL(request.url()).pathname.slice(1)), request.postDataBuffer()?.toString() ?? '')
-    return route.fulfill({ status: 200, headers: { ...cors, ETag: '"demo"' } })
+    const form = await new Response(new Uint8Array(request.postDataBuffer() ?? []), { headers: { 'Content-Type': request.headers()['content-type'] } }).formData()
+    const fields: Record<string, string> = {}
+    let content = ''
+    for (const [name, value] of form.entries()) {
+      if (typeof value === 'string') fields[name] = value
+      else content = await value.text()
+    }
+    forms.push(fields)
+    stored.set(fields.key, content)
+    return route.fulfill({
+      status: 201,
+      headers: { ...cors, 'Content-Type': 'application/xml' },
+      body: `<PostResponse><Location>${storeHost.replace('https://', 'http://')}/${fields.key}</Location></PostResponse>`,
+    })
   })
   await signIn(page, '/?harness=upload')
 
@@ -35,4 +48,8 @@ test('two files of one name are uploaded under two keys', async ({ page, context
   expect([...stored.values()].sort()).toEqual(['first phone', 'second phone'])
   expect([...stored.keys()].sort()).toEqual([...paths].sort())
   await expect(page.locator('[data-test="failures"]')).toHaveText('失败：0')
+  for (const fields of forms) {
+    expect(fields).toMatchObject({ 'q-sign-algorithm': 'sha1', 'q-ak': 'demo-secret-id', 'x-cos-security-token': 'demo-session-token' })
+    expect(fields['q-signature']).toMatch(/^[0-9a-f]{40}$/)
+  }
 })

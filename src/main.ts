@@ -5,11 +5,16 @@ import './styles/app.css'
 import App from './App.vue'
 import RouterLink from './navigation/RouterLink.vue'
 import { startNavigation } from './navigation/start'
-import { loadStorage } from './platform/storage'
+import { Capacitor } from '@capacitor/core'
+import { followOtherTabs, loadStorage } from './platform/storage'
 import { formattingPlugin } from './formatting'
+import { finishSplash } from './startup/splash'
 
 async function start(): Promise<void> {
+  // Waits for the first screen to be drawn, whatever below takes that long or fails.
+  void finishSplash()
   await loadStorage()
+  if (!Capacitor.isNativePlatform()) followOtherTabs()
   // The demo service answers "/api" in demo and test builds only; production builds drop this branch.
   if (__DEMO__) await (await import('../demo/browser')).startDemoService()
 

@@ -3,7 +3,8 @@ import { createPinia, setActivePinia } from 'pinia'
 import { server } from '@demo/node'
 import { clearFaults } from '@demo/control'
 import { resetDb } from '@demo/db'
-import { createMemoryBackend, useStorageBackend } from '@/platform/storage'
+import { useStorageBackend } from '@/platform/storage'
+import { createMemoryBackend } from '@tests/kits/platform-fakes'
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 beforeEach(() => {

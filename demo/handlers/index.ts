@@ -17,6 +17,8 @@ import { goodsSeedHandlers } from './goods-seed'
 import { purchaseHandlers } from './purchase'
 // The mall tab's categories, adverts and ticker, running groups, and the search history.
 import { mallGroupHandlers } from './mall-groups'
+// The same-city stores, their goods, follows and adverts; the first tab's adverts and notices.
+import { storeHandlers } from './stores'
 // News, posts and the demo's video.
 import { communityHandlers } from './community'
 import { posterHandlers } from './posters'
@@ -43,6 +45,7 @@ export const handlers = [
   ...userDetailsExtraHandlers,
   ...addressHandlers,
   ...purchaseHandlers,
+  ...storeHandlers,
   ...communityHandlers,
   ...posterHandlers,
   ...identityHandlers,

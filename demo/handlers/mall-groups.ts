@@ -32,6 +32,11 @@ const histories = demoTable('searchHistory', (): Record<string, string[]> =>
 
 const FORMING = 1
 
+/** 1 group goods, 2 all goods; 3 is the store search. */
+function isGoodsSearch(type: unknown): boolean {
+  return Number(type) === 1 || Number(type) === 2
+}
+
 function groupCountOf(goodsID: number): number {
   return findSeedGoods(goodsID)?.groupInfo?.groupCount ?? 3
 }
@@ -143,15 +148,18 @@ export const mallGroupHandlers = [
     return ok(rows.slice(start, start + (Number(limit) || 10)))
   }),
 
+  // The goods searches' histories; the store search keeps its own.
   http.post('*/api/Historical/GetHistoricalList', async ({ request }) => {
+    const { type } = await bodyOf<{ type?: unknown }>(request.clone())
+    if (!isGoodsSearch(type)) return undefined
     if (!signedInUser(request)) return unauthorized()
-    const { type } = await bodyOf<{ type?: unknown }>(request)
     return ok((histories()[String(type)] ?? []).map((recordName) => ({ recordName })))
   }),
 
   http.post('*/api/Historical/ClearingHistory', async ({ request }) => {
+    const { type } = await bodyOf<{ type?: unknown }>(request.clone())
+    if (!isGoodsSearch(type)) return undefined
     if (!signedInUser(request)) return unauthorized()
-    const { type } = await bodyOf<{ type?: unknown }>(request)
     histories()[String(type)] = []
     return ok(null)
   }),

@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { currentUser } from '@demo/db'
-import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
+import { useToastPresenter } from '@/platform/toast'
 import { isSuccess, type PayType } from '@/services/records'
 import { signIn } from '@tests/kits/sign-in-test-kit'
 import { depositPay } from '@/services/store'
 import { getPayStatus } from '@/services/user-details'
 import { setOrderPaid } from './payment'
+import { createRecordingToasts } from '@tests/kits/platform-fakes'
 
 beforeEach(() => {
   useToastPresenter(createRecordingToasts())

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { currentUser } from '@demo/db'
 import { useAppState } from '@/app-state/app-state'
-import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
+import { useToastPresenter } from '@/platform/toast'
 import { getCartList, postCart } from '@/services/cart'
 import { getGoodsPostage } from '@/services/goods'
 import { createOrder, type CreateOrderArgs } from '@/services/order'
@@ -10,6 +10,7 @@ import { signIn } from '@tests/kits/sign-in-test-kit'
 import { home, office, seedAddresses } from '@tests/kits/screen-kit'
 import { getPayStatus } from '@/services/user-details'
 import { setOrderPaid } from './payment'
+import { createRecordingToasts } from '@tests/kits/platform-fakes'
 
 
 beforeEach(() => {

@@ -1,12 +1,14 @@
 import type { Goods, GoodsSpec } from '@/services/records'
 import { goodsPicture } from './goods-pictures'
 import { mallGroupGoods } from './mall-groups'
+import { seedStoreGoods } from './stores'
 
 // The goods of the demo service: group goods with their group rule, ordinary goods, points
 // goods and the recharge goods of the home menu; some with one group of variants and one
 // (the T-shirt) with two groups that leave one combination out.
 
-export type SeedKind = 'group' | 'ordinary' | 'points' | 'recharge'
+/** 'store': a same-city store's goods, found by id but kept out of the mall's lists. */
+export type SeedKind = 'group' | 'ordinary' | 'points' | 'recharge' | 'store'
 
 /** A goods as the service keeps it: the detail's pictures are still one "|"-joined text. */
 export interface SeedGoods extends Omit<Goods, 'carouseImage'> {
@@ -215,5 +217,5 @@ export function goodsDetail(goods: SeedGoods): Omit<SeedGoods, 'kind'> {
 }
 
 export function findSeedGoods(id: unknown): SeedGoods | undefined {
-  return seedGoods.find((goods) => goods.id === Number(id))
+  return [...seedGoods, ...seedStoreGoods].find((goods) => goods.id === Number(id))
 }

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { getItem, loadStorage, createMemoryBackend, useStorageBackend, flushStorage } from '@/platform/storage'
+import { getItem, loadStorage, useStorageBackend, flushStorage } from '@/platform/storage'
 import { replaceAll, resetStack, stackEntries } from '@/navigation/page-stack'
 import { setItem } from '@/platform/storage'
 import type { UserRecord } from '@/services/records'
 import { checkVirtual, daysUntil, useAppState } from './app-state'
+import { createMemoryBackend } from '@tests/kits/platform-fakes'
 
 describe('setUser', () => {
   it('overlays the given fields and keeps the others', () => {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
+import { useToastPresenter } from '@/platform/toast'
 import { useGuardedSubmit } from './use-guarded-submit'
+import { createRecordingToasts } from '@tests/kits/platform-fakes'
 
 function deferred<T>() {
   let resolve!: (value: T) => void

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { usePaymentAdapter, PaymentError, type PaymentProvider } from '@/platform/payment'
-import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
+import { useToastPresenter } from '@/platform/toast'
 import { finishInAppPayment, inAppSettlement } from './use-in-app-purchase'
+import { createRecordingToasts } from '@tests/kits/platform-fakes'
 
 describe('finishing a paid identity', () => {
   afterEach(() => usePaymentAdapter(undefined))

@@ -4,13 +4,14 @@ import { mount } from '@vue/test-utils'
 import { receivedRequests, setFault, type Fault } from '@demo/control'
 import { setOrderPaid } from '@demo/handlers/payment'
 import { createPageContext, firePageHook, pageContextKey } from '@/navigation/page-context'
-import { createScriptedPayment, usePaymentAdapter } from '@/platform/payment'
-import { createRecordingBrowser, useSystemBrowser } from '@/platform/system-browser'
-import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
+import { usePaymentAdapter } from '@/platform/payment'
+import { useSystemBrowser } from '@/platform/system-browser'
+import { useToastPresenter } from '@/platform/toast'
 import { isSuccess, type PayOrderReply, type PayType } from '@/services/records'
 import { drain, signIn } from '@tests/kits/sign-in-test-kit'
 import { depositPay } from '@/services/store'
 import { usePayment, type Payment } from './use-payment'
+import { createRecordingBrowser, createRecordingToasts, createScriptedPayment } from '@tests/kits/platform-fakes'
 
 let toasts: ReturnType<typeof createRecordingToasts>
 let provider: ReturnType<typeof createScriptedPayment>

@@ -2,6 +2,7 @@ export { currencyFormat, priceAdd, moneySum, moneyTimes, moneyDifference, type A
 export { phoneFormat } from './phone'
 export { statusMap, groupStatusMap } from './status'
 export { tranNumber, getRandom } from './numbers'
+export { distanceText } from './distance'
 export { dataURLtoFile } from './files'
 export { formattingPlugin } from './plugin'
 export { durationTransform } from './duration'

@@ -1,5 +1,6 @@
 import { addressOf } from './routes'
 import { back, holdNavigation, observeStack, topPage } from './page-stack'
+import { closeFrontPopUp } from './pop-up-back'
 
 interface HistoryState {
   position?: number
@@ -51,6 +52,12 @@ export function installBrowserHistory(win: Window = window): () => void {
       // Forward entries lead to screens that are gone; stay where the stack is.
       const top = topPage()
       history.replaceState({ position }, '', top ? addressOf(top.screen.name, top.query) : undefined)
+      return
+    }
+    if (closeFrontPopUp()) {
+      // The pop-up took the back step: the screen stays, and so does its browser entry.
+      const top = topPage()
+      history.pushState({ position }, '', top ? addressOf(top.screen.name, top.query) : undefined)
       return
     }
     const delta = position - target

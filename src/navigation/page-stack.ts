@@ -2,6 +2,7 @@ import { nextTick, shallowReactive } from 'vue'
 import { guard } from './guard'
 import { createPageContext, firePageHook, type PageContext, type RouteQuery } from './page-context'
 import { findScreen } from './routes'
+import { hasScreenComponent } from './screen-components'
 
 /** Where a screen is asked to go: a route name and its parameter record. */
 export interface NavigationTarget {
@@ -123,6 +124,11 @@ function perform(kind: Exclude<NavigationKind, 'back'>, target: NavigationTarget
     return perform(decision.kind, { name: decision.name })
   }
   const screen = findScreen(resolved.name)!
+  // An overlay without its screen would be an invisible layer over the app that takes every tap.
+  if (screen.window.overlay && !hasScreenComponent(screen.path)) {
+    console.warn(`[navigation] overlay "${screen.name}" has no screen`)
+    return false
+  }
   const entries = state.entries
   // A tab screen can only be switched to; any other way of opening one switches to it.
   if (screen.isTabBar && kind !== 'replaceAll') {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { booleanParam, idParam, numberParam, textParam } from './route-params'
+import { booleanParam, flagParam, idParam, numberParam, textParam } from './route-params'
 
 describe('route parameters', () => {
   it.each([
@@ -31,6 +31,19 @@ describe('route parameters', () => {
     [{}, undefined],
   ])('idParam(%j) is %j', (value, expected) => {
     expect(idParam(value)).toBe(expected)
+  })
+
+  it.each([
+    [true, 1],
+    ['true', 1],
+    [1, 1],
+    ['2', 2],
+    [false, 0],
+    ['false', 0],
+    [undefined, 0],
+    ['x', 0],
+  ])('flagParam(%j) is %j', (value, expected) => {
+    expect(flagParam(value)).toBe(expected)
   })
 
   it.each([

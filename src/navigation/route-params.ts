@@ -23,6 +23,11 @@ export function booleanParam(value: unknown): boolean {
   return value === true || value === 'true' || value === 1 || value === '1'
 }
 
+/** A flag that callers give as a number (0, 1, 2 ...) or as true/"true": true is 1, anything unreadable 0. */
+export function flagParam(value: unknown): number {
+  return value === true || value === 'true' ? 1 : numberParam(value)
+}
+
 /** Text as given; numbers become their text; anything else is `fallback`. */
 export function textParam(value: unknown, fallback = ''): string {
   if (typeof value === 'string') return value

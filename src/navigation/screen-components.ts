@@ -21,6 +21,11 @@ export function loadScreenComponent(path: string): Promise<Component | undefined
   return loader ? loader().then((module) => module.default) : Promise.resolve(undefined)
 }
 
+/** Whether the screen path has a screen to show (a file, or one a test put there). */
+export function hasScreenComponent(path: string): boolean {
+  return overrides.has(path) || loaders.has(path)
+}
+
 /** Lets tests put screens of their own at a registered path. */
 export function provideScreenComponent(path: string, component: Component): void {
   overrides.set(path, component)

@@ -1,7 +1,9 @@
 import { exitApp, onBackButton, onBackground, onForeground } from '@/platform/app-lifecycle'
 import { installBrowserHistory } from './browser-history'
-import { matchAddress } from './routes'
-import { back, NavigationErrorType, onNavigationError, replaceAll, setAppActive } from './page-stack'
+import { openRoutes } from './guard'
+import { findScreen, matchAddress } from './routes'
+import { NavigationErrorType, onNavigationError, push, replaceAll, setAppActive } from './page-stack'
+import { userBack } from './pop-up-back'
 
 /**
  * Installs the navigation hooks and opens the first screen: the one the address names
@@ -15,10 +17,19 @@ export function startNavigation(win: Window = window): Promise<boolean> {
   onBackground(() => setAppActive(false))
   // The hardware back button steps back; on the first screen the back step reports type 3 and the app quits.
   onBackButton(() => {
-    void back()
+    void userBack()
     return true
   })
   installBrowserHistory(win)
-  const target = matchAddress(win.location.pathname + win.location.search) ?? { name: 'blank', params: {} }
-  return replaceAll({ name: target.name, params: target.params })
+  const target = matchAddress(win.location.pathname + win.location.search)
+  // A screen opened first by an address gets the first tab beneath it, so that its back arrow
+  // and the browser's back lead home instead of to nothing.
+  if (!target || opensAlone(target.name)) return replaceAll({ name: target?.name ?? 'blank', params: target?.params ?? {} })
+  void replaceAll({ name: 'blank' })
+  return push({ name: target.name, params: target.params })
+}
+
+/** The entry screen, the tabs and the screens a signed-out user may open have nothing beneath. */
+function opensAlone(name: string): boolean {
+  return name === 'blank' || (openRoutes as readonly string[]).includes(name) || Boolean(findScreen(name)?.isTabBar)
 }

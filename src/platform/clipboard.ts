@@ -25,18 +25,3 @@ export const clipboard: ClipboardAdapter = {
 export function useClipboard(next: ClipboardAdapter): void {
   current = next
 }
-
-export function createMemoryClipboard(text = ''): ClipboardAdapter & { text: string; failRead: boolean } {
-  const fake = {
-    text,
-    failRead: false,
-    async read() {
-      if (fake.failRead) throw new Error('clipboard unavailable')
-      return fake.text
-    },
-    async write(value: string) {
-      fake.text = value
-    },
-  }
-  return fake
-}

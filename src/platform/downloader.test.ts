@@ -1,8 +1,29 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { allowMultipleToast } from 'vant'
+import { Filesystem } from '@capacitor/filesystem'
 import { emitBackButton } from './app-lifecycle'
-import { downloadFeedback } from './downloader'
+import { downloadFeedback, packageDownloader } from './downloader'
+
+vi.mock('@capacitor/filesystem', () => ({
+  Directory: { Cache: 'CACHE' },
+  Filesystem: {
+    addListener: vi.fn(async () => ({ remove: async () => undefined })),
+    downloadFile: vi.fn(async () => ({ path: '/cache/update/app-update.apk' })),
+  },
+}))
+
+describe('the package download', () => {
+  it('gives up after the network time-out of 60000 ms, on connecting and between data', async () => {
+    await expect(packageDownloader().download('https://dl.example.com/app.apk', () => undefined)).resolves.toEqual({ status: 200, path: '/cache/update/app-update.apk' })
+    expect(Filesystem.downloadFile).toHaveBeenCalledWith(expect.objectContaining({ url: 'https://dl.example.com/app.apk', connectTimeout: 60000, readTimeout: 60000 }))
+  })
+
+  it('reads a download that timed out as one that did not end with 200', async () => {
+    vi.mocked(Filesystem.downloadFile).mockRejectedValueOnce(new Error('timeout'))
+    await expect(packageDownloader().download('https://dl.example.com/app.apk', () => undefined)).resolves.toEqual({ status: 0, path: '' })
+  })
+})
 
 /** The kit's toasts on the page that are not on their way out. */
 function shownToasts(): string[] {

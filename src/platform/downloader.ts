@@ -2,6 +2,7 @@ import { registerPlugin } from '@capacitor/core'
 import { Directory, Filesystem } from '@capacitor/filesystem'
 import { showLoadingToast, showSuccessToast, type ToastWrapperInstance } from 'vant'
 import 'vant/es/toast/style'
+import { NETWORK_TIMEOUT_MS } from '@/app-identity/identity'
 import { onBackButton } from './app-lifecycle'
 
 /**
@@ -38,7 +39,17 @@ const capacitorDownloader: PackageDownloader = {
       if (progress.url === url) onProgress(progress.bytes, progress.contentLength)
     })
     try {
-      const result = await Filesystem.downloadFile({ url, path: PACKAGE_PATH, directory: Directory.Cache, progress: true, recursive: true })
+      // The network time-out of the app: a server that does not answer, or stops sending, for
+      // that long ends the download instead of leaving the waiting dialog up for good.
+      const result = await Filesystem.downloadFile({
+        url,
+        path: PACKAGE_PATH,
+        directory: Directory.Cache,
+        progress: true,
+        recursive: true,
+        connectTimeout: NETWORK_TIMEOUT_MS,
+        readTimeout: NETWORK_TIMEOUT_MS,
+      })
       return result.path ? { status: 200, path: result.path } : { status: 0, path: '' }
     } catch {
       // The plugin reports no HTTP status: a refused or broken download reads as one that did
@@ -110,39 +121,4 @@ export function usePackageDownloader(next: PackageDownloader | undefined): void 
 
 export function useDownloadFeedback(next: DownloadFeedback | undefined): void {
   feedback = next ?? vantFeedback
-}
-
-/** A downloader for tests: reports the scripted progress steps, then ends with `status`. */
-export function createFakeDownloader(options: { status?: number; progress?: [number, number][]; installError?: Error; startError?: Error } = {}) {
-  const fake = {
-    downloads: [] as string[],
-    installs: [] as string[],
-    ...options,
-    async download(url: string, onProgress: (received: number, total: number) => void): Promise<DownloadResult> {
-      if (fake.startError) throw fake.startError
-      fake.downloads.push(url)
-      for (const [received, total] of fake.progress ?? []) onProgress(received, total)
-      const status = fake.status ?? 200
-      return { status, path: status === 200 ? '/cache/update/app-update.apk' : '' }
-    },
-    async install(path: string) {
-      fake.installs.push(path)
-      if (fake.installError) throw fake.installError
-    },
-  }
-  return fake satisfies PackageDownloader
-}
-
-/** Records the dialog and the messages in the order they happened. */
-export function createRecordingFeedback() {
-  const log: string[] = []
-  const fake: DownloadFeedback & { log: string[]; messages: () => string[] } = {
-    log,
-    messages: () => log.filter((entry) => entry.startsWith('notify:')).map((entry) => entry.slice('notify:'.length)),
-    openWaiting: (title) => void log.push(`open:${title}`),
-    setWaitingTitle: (title) => void log.push(`title:${title}`),
-    closeWaiting: () => void log.push('close'),
-    notify: (text) => void log.push(`notify:${text}`),
-  }
-  return fake
 }

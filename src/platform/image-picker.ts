@@ -120,17 +120,3 @@ export function pickImages(count: number): Promise<string[]> {
 export function useImagePicker(next: ImagePicker | undefined): void {
   current = next
 }
-
-/** A chooser for tests: records each request and answers the scripted paths, cut to the count asked for. */
-export function createFakeImagePicker(answers: string[][] = []) {
-  const requests: number[] = []
-  const fake: ImagePicker & { requests: number[]; answers: string[][] } = {
-    requests,
-    answers,
-    async pick(count) {
-      requests.push(count)
-      return (fake.answers.shift() ?? []).slice(0, count)
-    },
-  }
-  return fake
-}

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { createScriptedPayment, isPaymentUrl, openPaymentUrl, PaymentError, requestInAppPayment, usePaymentAdapter } from './payment'
-import { createRecordingBrowser, useSystemBrowser } from './system-browser'
+import { isPaymentUrl, openPaymentUrl, PaymentError, requestInAppPayment, usePaymentAdapter } from './payment'
+import { useSystemBrowser } from './system-browser'
+import { createRecordingBrowser, createScriptedPayment } from '@tests/kits/platform-fakes'
 
 afterEach(() => {
   usePaymentAdapter(undefined)

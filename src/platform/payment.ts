@@ -91,28 +91,3 @@ export async function openPaymentUrl(url: string | undefined): Promise<void> {
   if (!isPaymentUrl(url)) throw new PaymentError('failed', 'refused payment address')
   await openInSystem(url)
 }
-
-export type ScriptedOutcome = 'succeed' | 'cancel' | 'fail'
-
-/**
- * A provider for tests and the demo build: each payment takes the next scripted outcome, or
- * `fallback` when none is left, and every call is recorded.
- */
-export function createScriptedPayment(outcomes: ScriptedOutcome[] = []) {
-  const calls: { provider: PaymentProvider; orderInfo: string }[] = []
-  const fake = {
-    calls,
-    outcomes,
-    fallback: 'succeed' as ScriptedOutcome,
-    script(...next: ScriptedOutcome[]) {
-      outcomes.push(...next)
-    },
-    async pay(provider: PaymentProvider, orderInfo: string) {
-      calls.push({ provider, orderInfo })
-      const outcome = outcomes.shift() ?? fake.fallback
-      if (outcome === 'cancel') throw new PaymentError('cancelled')
-      if (outcome === 'fail') throw new PaymentError('failed')
-    },
-  }
-  return fake satisfies PaymentAdapter
-}

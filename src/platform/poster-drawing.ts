@@ -1,7 +1,8 @@
 // Draws a poster board (pictures, boxes, texts and a QR code placed in rpx) to a local image.
 
 export type BoardElement =
-  | { kind: 'image'; src: string; top: number; left: number; width: number; height: number; radius?: number }
+  /** `fallback`: drawn instead when `src` does not load; without one such a picture fails the poster. */
+  | { kind: 'image'; src: string; fallback?: string; top: number; left: number; width: number; height: number; radius?: number }
   | { kind: 'box'; top: number; left: number; width: number; height: number; radius?: number; background: string }
   | { kind: 'qrcode'; text: string; top: number; left: number; width: number; height: number }
   | { kind: 'text'; text: string; top: number; left: number; fontSize: number; lineHeight: number; color: string; bold?: boolean }
@@ -59,10 +60,10 @@ async function drawQrCode(context: CanvasRenderingContext2D, element: Extract<Bo
   }
 }
 
-async function drawElement(context: CanvasRenderingContext2D, element: BoardElement, pictures: Map<string, HTMLImageElement>): Promise<void> {
+async function drawElement(context: CanvasRenderingContext2D, element: BoardElement, pictures: Map<BoardElement, HTMLImageElement>): Promise<void> {
   switch (element.kind) {
     case 'image': {
-      const picture = pictures.get(element.src)
+      const picture = pictures.get(element)
       if (!picture) return
       context.save()
       roundedRect(context, element.left, element.top, element.width, element.height, element.radius)
@@ -95,12 +96,18 @@ const canvasDrawer: PosterDrawer = {
     const context = canvas.getContext('2d')
     if (!context) throw new Error('no canvas to draw the poster on')
     context.scale(PIXELS_PER_RPX, PIXELS_PER_RPX)
-    // Every picture is loaded before the first stroke, so the order of the layers holds; one
-    // that does not load is left out rather than failing the whole poster.
-    const sources = board.elements.flatMap((element) => (element.kind === 'image' && element.src ? [element.src] : []))
-    const loaded = await Promise.allSettled(sources.map(loadImage))
-    const pictures = new Map<string, HTMLImageElement>()
-    loaded.forEach((result, index) => result.status === 'fulfilled' && pictures.set(sources[index], result.value))
+    // Every picture is loaded before the first stroke, so the order of the layers holds.
+    const pictures = new Map<BoardElement, HTMLImageElement>()
+    await Promise.all(
+      board.elements.map(async (element) => {
+        if (element.kind !== 'image') return
+        const picture = await loadImage(element.src).catch((error: unknown) => {
+          if (element.fallback) return loadImage(element.fallback)
+          throw error
+        })
+        pictures.set(element, picture)
+      }),
+    )
     for (const element of board.elements) await drawElement(context, element, pictures)
     const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'))
     if (!blob) throw new Error('the poster could not be exported')

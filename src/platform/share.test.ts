@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createRecordingWechatShare } from '@tests/kits/share-kit'
-import { createMemoryClipboard, useClipboard } from './clipboard'
-import { createRecordingToasts, useToastPresenter } from './toast'
+import { useClipboard } from './clipboard'
+import { useToastPresenter } from './toast'
+import { createMemoryClipboard, createRecordingToasts } from '@tests/kits/platform-fakes'
 import { useWechatShare } from './wechat-share'
 import { COPIED_FOR_CHAT, shareTextToChat } from './share'
 

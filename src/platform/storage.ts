@@ -22,18 +22,6 @@ const preferencesBackend: KeyValueBackend = {
   remove: (key) => Preferences.remove({ key }),
 }
 
-/** In-memory backend for tests; `seed` holds raw JSON texts. */
-export function createMemoryBackend(seed: Record<string, string> = {}): KeyValueBackend & { data: Map<string, string> } {
-  const data = new Map(Object.entries(seed))
-  return {
-    data,
-    keys: async () => [...data.keys()],
-    get: async (key) => data.get(key) ?? null,
-    set: async (key, value) => void data.set(key, value),
-    remove: async (key) => void data.delete(key),
-  }
-}
-
 let backend: KeyValueBackend = preferencesBackend
 const cache = new Map<string, unknown>()
 let pendingWrite: Promise<void> = Promise.resolve()
@@ -73,6 +61,24 @@ export function setItem(key: string, value: unknown): void {
 export function removeItem(key: string): void {
   cache.delete(key)
   pendingWrite = pendingWrite.then(() => backend.remove(key)).catch(() => undefined)
+}
+
+/** How the platform's store names a key in a browser's local storage. */
+const BROWSER_KEY_PREFIX = 'CapacitorStorage.'
+
+/**
+ * In a browser, tabs of the app share one store but each reads its own cache: the cache follows
+ * what another tab writes, so that tokens renewed there, or a sign-out there, hold here too.
+ */
+export function followOtherTabs(win: Window = window): () => void {
+  const listener = (event: StorageEvent) => {
+    if (event.storageArea !== win.localStorage || !event.key?.startsWith(BROWSER_KEY_PREFIX)) return
+    const key = event.key.slice(BROWSER_KEY_PREFIX.length)
+    if (event.newValue === null) cache.delete(key)
+    else cache.set(key, decode(event.newValue))
+  }
+  win.addEventListener('storage', listener)
+  return () => win.removeEventListener('storage', listener)
 }
 
 /** Resolves when every write asked so far has reached the device store. */

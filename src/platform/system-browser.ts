@@ -31,15 +31,3 @@ export function openInSystem(url: string): Promise<void> {
 export function useSystemBrowser(next: SystemBrowser | undefined): void {
   current = next ?? platformBrowser
 }
-
-/** Records the addresses instead of leaving the app, for tests and the demo build. */
-export function createRecordingBrowser() {
-  const opened: string[] = []
-  const fake: SystemBrowser & { opened: string[] } = {
-    opened,
-    async open(url) {
-      opened.push(url)
-    },
-  }
-  return fake
-}

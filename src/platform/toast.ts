@@ -19,10 +19,30 @@ export interface ToastPresenter {
 let messageToast: ToastWrapperInstance | undefined
 let loadingToast: ToastWrapperInstance | undefined
 
+/** Where the last tap landed, from the top of the window. */
+let lastTapY: number | undefined
+if (typeof document !== 'undefined') {
+  document.addEventListener('pointerdown', (event) => (lastTapY = event.clientY), { capture: true, passive: true })
+}
+
+/** Half the height of the band a message in the middle of the screen covers, with some air. */
+const MIDDLE_BAND = 90
+
+/**
+ * Where a message goes: in the middle, unless the tap that led to it was there (a sign-in
+ * button sits about mid-screen); then near the top, so the message never hides the button.
+ */
+export function toastPosition(tapY: number | undefined, viewportHeight: number): 'middle' | 'top' {
+  return tapY !== undefined && Math.abs(tapY - viewportHeight / 2) < MIDDLE_BAND ? 'top' : 'middle'
+}
+
 const vantPresenter: ToastPresenter = {
   show(text, duration, icon) {
     messageToast?.close()
-    messageToast = vantToast({ message: text, duration, type: icon ?? 'text', className: 'app-toast' })
+    // The message takes the loading box's place; the two are never on screen together.
+    vantPresenter.hideLoading()
+    const position = toastPosition(lastTapY, window.innerHeight)
+    messageToast = vantToast({ message: text, duration, type: icon ?? 'text', position, className: 'app-toast' })
   },
   showLoading(text, mask) {
     loadingToast?.close()
@@ -64,18 +84,4 @@ export function hideToast(): void {
 
 export function useToastPresenter(next: ToastPresenter): void {
   presenter = next
-}
-
-/** Records what would have been shown, for tests. */
-export function createRecordingToasts() {
-  const log: { kind: 'toast' | 'loading' | 'hideLoading' | 'hideToast'; text?: string; icon?: 'success' }[] = []
-  const fake: ToastPresenter & { log: typeof log; messages: () => string[] } = {
-    log,
-    messages: () => log.filter((entry) => entry.kind === 'toast').map((entry) => entry.text ?? ''),
-    show: (text, _duration, icon) => void log.push(icon ? { kind: 'toast', text, icon } : { kind: 'toast', text }),
-    showLoading: (text) => void log.push({ kind: 'loading', text }),
-    hideLoading: () => void log.push({ kind: 'hideLoading' }),
-    hideToast: () => void log.push({ kind: 'hideToast' }),
-  }
-  return fake
 }

@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { createMemoryClipboard, useClipboard } from '@/platform/clipboard'
+import { useClipboard } from '@/platform/clipboard'
 import { useModalPresenter, type ModalOptions } from '@/platform/dialog'
-import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
+import { useToastPresenter } from '@/platform/toast'
 import { replaceAll, resetStack, stackEntries } from '@/navigation/page-stack'
 import { removeItem, setItem } from '@/platform/storage'
 import { composeInvitation, decodeInvitation, encodeBase64, INVITATION_SENTENCE, readInvitationFromClipboard } from './invitation-code'
+import { createMemoryClipboard, createRecordingToasts } from '@tests/kits/platform-fakes'
 
 const code = (text: string) => `${encodeBase64(text)} ${INVITATION_SENTENCE}`
 

@@ -2,14 +2,21 @@ import { getItem } from '@/platform/storage'
 import { isSuccess } from '@/services/records'
 import { checkVirtual, useAppState } from '@/app-state/app-state'
 
-/** At launch: load the signed-in user (if a token is stored), then check the virtual number. */
-export async function loadSignedInUser(): Promise<void> {
-  if (!getItem('token')) return
-  const appState = useAppState()
+/**
+ * Loads the signed-in user, then checks the virtual number: at launch and after a sign-in.
+ * Never rejects; the request layer has said what went wrong, and screens load the user again
+ * where they need it.
+ */
+export async function loadUserAndCheckVirtual(): Promise<void> {
   try {
-    const reply = await appState.getUser()
-    if (isSuccess(reply)) void checkVirtual()
+    const reply = await useAppState().getUser()
+    if (isSuccess(reply)) await checkVirtual()
   } catch {
-    // The request layer has said what went wrong; screens load the user again where they need it.
+    // The user record stays as it was.
   }
+}
+
+/** At launch: only when a token is stored. */
+export async function loadSignedInUser(): Promise<void> {
+  if (getItem('token')) await loadUserAndCheckVirtual()
 }

@@ -1,7 +1,7 @@
 // Test helpers for the screens of the purchase road; imported by tests only.
 import { db, type DemoCartLine } from '@demo/db'
 import type { CartLine } from '@/services/records'
-import { SEEDED_USER_ID } from '@tests/kits/screen-kit'
+import { SEEDED_USER_ID, stubScreen } from '@tests/kits/screen-kit'
 
 export * from '@tests/kits/screen-kit'
 
@@ -24,4 +24,9 @@ export function seedCartLine(line: CartLine): number {
   const id = 501 + db.cartLines.length
   db.cartLines.push({ ...line, id, userId: SEEDED_USER_ID } as DemoCartLine)
   return id
+}
+
+/** Order filling has tests of its own: for a goods screen's tests it only has to be reached. */
+export function stubOrderFilling(): void {
+  stubScreen('/package-mall/pages/fill-order/fill-order', 'fill-order-stub')
 }

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { createFakeImagePicker, useImagePicker } from '@/platform/image-picker'
+import { useImagePicker } from '@/platform/image-picker'
 import BUpload from './BUpload.vue'
-import { tileLength, type UploadTile } from './types'
+import type { UploadTile } from './types'
+import { createFakeImagePicker } from '@tests/kits/platform-fakes'
 
 const tiles = (count: number): UploadTile[] => Array.from({ length: count }, (_, i) => ({ url: `https://cos.example.com/p${i}.png` }))
 
@@ -63,13 +64,5 @@ describe('BUpload', () => {
     expect(wrapper.find('.b-upload__caption').text()).toBe('（身份证正面）')
     expect(wrapper.find('.b-upload__add-tile').attributes('style')).toContain('width: calc(var(--rpx) * 160)')
     expect(mount(BUpload).find('.b-upload__caption').exists()).toBe(false)
-  })
-
-  it.each([
-    ['80px', '80px'],
-    ['160rpx', 'calc(var(--rpx) * 160)'],
-    ['4em', '4em'],
-  ])('tile length %s is %s', (size, css) => {
-    expect(tileLength(size)).toBe(css)
   })
 })

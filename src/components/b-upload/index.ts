@@ -1,2 +1,2 @@
 export { default as BUpload } from './BUpload.vue'
-export { tileLength, ADD_PICTURE, type AfterReadPayload, type BUploadProps, type UploadTile } from './types'
+export { ADD_PICTURE, type AfterReadPayload, type BUploadProps, type UploadTile } from './types'

@@ -20,9 +20,3 @@ export interface AfterReadPayload {
 }
 
 export const ADD_PICTURE = '/static/images/picture.png'
-
-/** A tile length as CSS: rpx lengths become the rpx variable, anything else stays as it is. */
-export function tileLength(size: string): string {
-  const rpx = /^(-?\d*\.?\d+)rpx$/.exec(size.trim())
-  return rpx ? `calc(var(--rpx) * ${rpx[1]})` : size
-}

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { createMemoryClipboard, useClipboard } from '@/platform/clipboard'
+import { useClipboard } from '@/platform/clipboard'
 import { useAlbum } from '@/platform/album'
 import { useModalPresenter } from '@/platform/dialog'
-import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
+import { useToastPresenter } from '@/platform/toast'
 import { useWechatShare, type WechatMessage } from '@/platform/wechat-share'
 import { createRecordingAlbum } from '@tests/kits/album-kit'
 import { bodiesSent } from '@tests/kits/screen-kit'
@@ -12,6 +12,7 @@ import FriendCircleItem from './FriendCircleItem.vue'
 import { momentsMessage, savePost } from './post-actions'
 import { imageUrls, mediaKind, saveOutcome, snapshotUrl, stateText, tileWidth } from './post-media'
 import type { Post } from './types'
+import { createMemoryClipboard, createRecordingToasts } from '@tests/kits/platform-fakes'
 
 const threePictures: Post = { id: 1, title: '三张图', content: 'https://a/1.png|https://a/2.png|https://a/3.png', contentType: 1, status: 2 }
 const video: Post = { id: 2, title: '视频', content: 'https://a/v.mp4', contentType: 2, status: 1 }

@@ -4,7 +4,6 @@ import { resetStack, settled, stackEntries } from '@/navigation/page-stack'
 import { setItem } from '@/platform/storage'
 import type { Goods } from '@/services/records'
 import GoodsCell from './GoodsCell.vue'
-import { cssLength } from './types'
 
 const groupGoods: Goods = {
   id: 7,
@@ -58,13 +57,5 @@ describe('GoodsCell', () => {
     expect(top?.screen.name).toBe('goodsDetail')
     expect(top?.query).toEqual({ id: 7 })
     expect(wrapper.emitted()).not.toHaveProperty('buy')
-  })
-
-  it.each([
-    ['160rpx', 'calc(var(--rpx) * 160)'],
-    ['100%', '100%'],
-    ['80px', '80px'],
-  ])('writes the width %s as %s', (given, css) => {
-    expect(cssLength(given)).toBe(css)
   })
 })

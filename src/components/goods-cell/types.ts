@@ -11,12 +11,6 @@ export interface GoodsCellProps {
   height?: number
 }
 
-/** A length written in a style attribute, where rpx is not converted: "160rpx" becomes the rpx variable. */
-export function cssLength(length: string): string {
-  const rpx = /^(-?\d*\.?\d+)rpx$/.exec(length.trim())
-  return rpx ? `calc(var(--rpx) * ${rpx[1]})` : length
-}
-
 /** Members of a full group who do not get the goods; nothing when the rule leaves a count out. */
 export function consoledCount(rule: GroupRule): number | '' {
   const { groupCount, goodsCount } = rule

@@ -2,7 +2,7 @@ export { default as GoodsBar } from './GoodsBar.vue'
 export { default as GoodsCarousel } from './GoodsCarousel.vue'
 export { default as GoodsDescription } from './GoodsDescription.vue'
 export { default as GoodsPriceTitle } from './GoodsPriceTitle.vue'
-export { useGoodsDetail, type GoodsDetail, type GoodsDetailOptions } from './use-goods-detail'
+export { PICKER_OPENING_MS, useGoodsDetail, type GoodsDetail, type GoodsDetailOptions } from './use-goods-detail'
 export {
   cartArgs,
   drawSellPeopleCount,

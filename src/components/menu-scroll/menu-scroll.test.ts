@@ -5,11 +5,12 @@ import { server } from '@demo/node'
 import { setFault } from '@demo/control'
 import { useAppState } from '@/app-state/app-state'
 import { resetStack, settled, stackEntries } from '@/navigation/page-stack'
-import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
+import { useToastPresenter } from '@/platform/toast'
 import type { Goods } from '@/services/records'
 import { signIn } from '@tests/kits/sign-in-test-kit'
 import MenuScroll from './MenuScroll.vue'
 import { dealIntoRows, menuEntries, scrollRatio } from './types'
+import { createRecordingToasts } from '@tests/kits/platform-fakes'
 
 const rechargeGoods: Goods[] = [
   { id: 51, goodsName: '话费充值', coverImage: 'https://img.example.com/phone.png' },

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { moneySum } from '@/formatting'
 import type { Address, CartLine } from '@/services/records'
-import { goodsAmountText, isGroupOrder, orderArgs, payPrice, totalPostage, totalPrice, unitPrice, type OrderDraft } from './types'
+import { goodsAmountText, isGroupOrder, orderArgs, orderRefusal, payPrice, readCartLines, readPostageList, totalPostage, totalPrice, unitPrice, type OrderDraft } from './types'
 import AddressCard from './AddressCard.vue'
 import OrderTotals from './OrderTotals.vue'
 
@@ -108,5 +108,38 @@ describe('the address card and the totals', () => {
     [true, '使用数量栗栗优贝 × 29.90邮费￥6'],
   ])('points %s reads %s', (isIntegral, text) => {
     expect(mount(OrderTotals, { props: { isIntegral, goodsAmount: '29.90', postage: 6 } }).text().replace(/\n\s*/g, '')).toBe(text)
+  })
+})
+
+describe('odd replies', () => {
+  it.each<[string, unknown, Partial<CartLine>[]]>([
+    ['counts and prices as text', [{ id: 1, number: '2', price: '29.9', orgPrice: '49.9' }], [{ id: 1, number: 2, price: 29.9, orgPrice: 49.9 }]],
+    ['a count that is no number', [{ id: 1, number: 'two', price: 1 }], [{ id: 1, number: undefined, price: 1 }]],
+    ['null for the list', null, []],
+    ['a record for the list', { id: 1 }, []],
+    ['null for a line', [null], [{ number: undefined, price: undefined, orgPrice: undefined }]],
+  ])('cart lines with %s', (_, data, lines) => {
+    expect(readCartLines(data)).toEqual(lines)
+  })
+
+  it.each<[string, unknown, { freightPrice?: number }[]]>([
+    ['as numbers', { goodsList: [{ freightPrice: 6 }] }, [{ freightPrice: 6 }]],
+    ['as text', { goodsList: [{ freightPrice: '10' }, { freightPrice: '0.5' }] }, [{ freightPrice: 10 }, { freightPrice: 0.5 }]],
+    ['that is no number', { goodsList: [{ freightPrice: 'free' }] }, [{ freightPrice: undefined }]],
+    ['with a record for the list', { goodsList: { freightPrice: 6 } }, []],
+    ['without data', null, []],
+  ])('postage %s', (_, data, postageList) => {
+    expect(readPostageList(data)).toEqual(postageList)
+  })
+
+  it.each<[string, Partial<OrderDraft>, string | undefined]>([
+    ['a sound draft', {}, undefined],
+    ['a line without count', { lines: [{ ...groupLine, number: undefined }] }, '商品信息有误，请重新下单'],
+    ['a line of no pieces', { lines: [{ ...groupLine, number: 0 }] }, '商品信息有误，请重新下单'],
+    ['a group goods bought alone without list price', { lines: [{ ...groupLine, orgPrice: undefined }], isSingle: true }, '商品信息有误，请重新下单'],
+    ['an unknown postage', { postageList: [{}] }, '邮费获取失败，请稍后重试'],
+  ])('%s is refused with %j', (_, overrides, refusal) => {
+    expect(orderRefusal(draft(overrides))).toBe(refusal)
+    expect(orderArgs(draft(overrides)) === undefined).toBe(refusal !== undefined)
   })
 })

@@ -1,11 +1,36 @@
 import { moneySum, moneyTimes, priceAdd } from '@/formatting'
 import type { CreateOrderArgs } from '@/services/order'
+import { readList, readNumberOrUndefined, readRecord } from '@/services/layer/read-reply'
 import type { Address, CartLine, PayType } from '@/services/records'
 
 
 /** One postage entry per cart line, in line order, for the address shown. */
 export interface PostageEntry {
   freightPrice?: number
+}
+
+/**
+ * The cart lines of a reply, with their counts and prices as numbers: the service sends them as
+ * text at times, and a text count would otherwise be counted as 0. What cannot be read as a
+ * number is left out, so that paying stops instead of charging for it as 0.
+ */
+export function readCartLines(data: unknown): CartLine[] {
+  return readList<unknown>(data).map((entry) => {
+    const line = readRecord<CartLine>(entry)
+    return {
+      ...line,
+      number: readNumberOrUndefined(line.number),
+      price: readNumberOrUndefined(line.price),
+      orgPrice: readNumberOrUndefined(line.orgPrice),
+    }
+  })
+}
+
+/** The postage reply's entries, one per line in line order; a postage that cannot be read is unknown. */
+export function readPostageList(data: unknown): PostageEntry[] {
+  return readList<unknown>(readRecord<{ goodsList: unknown }>(data).goodsList).map((entry) => ({
+    freightPrice: readNumberOrUndefined(readRecord<PostageEntry>(entry).freightPrice),
+  }))
 }
 
 /** A group goods bought alone costs its list price; everything else its price. */
@@ -47,15 +72,35 @@ export interface OrderDraft {
   groupId: unknown
 }
 
+/** Every line has a count of at least one and a unit price: only then is the amount shown what is paid. */
+function linesReadable(lines: readonly CartLine[], isSingle: boolean): boolean {
+  return lines.every((line) => {
+    const price = line.groupInfoID && isSingle ? line.orgPrice : line.price
+    return typeof line.number === 'number' && line.number > 0 && typeof price === 'number' && Number.isFinite(price)
+  })
+}
+
+function postageKnown(lines: readonly CartLine[], postageList: readonly PostageEntry[]): boolean {
+  return postageList.length >= lines.length && postageList.slice(0, lines.length).every((entry) => typeof entry?.freightPrice === 'number')
+}
+
 /**
- * The body of the order, or nothing when it cannot be paid yet: without an address, without a
- * line, or while the postage of some line is unknown (it is being asked for the address shown).
+ * Why the order cannot be paid as shown, for the buyer: a line whose count or price could not be
+ * read, or a postage still unknown. Nothing when it can.
+ */
+export function orderRefusal({ lines, postageList, isSingle }: Pick<OrderDraft, 'lines' | 'postageList' | 'isSingle'>): string | undefined {
+  if (!linesReadable(lines, isSingle)) return '商品信息有误，请重新下单'
+  if (!postageKnown(lines, postageList)) return '邮费获取失败，请稍后重试'
+  return undefined
+}
+
+/**
+ * The body of the order, or nothing when it cannot be paid as shown: without an address, without
+ * a line, or for a reason of `orderRefusal`.
  */
 export function orderArgs({ payType, lines, postageList, address, isSingle, groupId }: OrderDraft): CreateOrderArgs | undefined {
   if (address.id === undefined || address.id === null || lines.length === 0) return undefined
-  if (postageList.length < lines.length || postageList.slice(0, lines.length).some((entry) => typeof entry?.freightPrice !== 'number')) {
-    return undefined
-  }
+  if (orderRefusal({ lines, postageList, isSingle })) return undefined
   const args: CreateOrderArgs = {
     payType,
     payPrice: payPrice(lines, isSingle, postageList),

@@ -5,11 +5,12 @@ import { server } from '@demo/node'
 import { db } from '@demo/db'
 import { receivedRequests, setFault } from '@demo/control'
 import { bodyOf, ok } from '@demo/envelope'
-import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
+import { useToastPresenter } from '@/platform/toast'
 import type { CartLine } from '@/services/records'
 import { signIn } from '@tests/kits/sign-in-test-kit'
 import { home, office, seedAddresses } from '@tests/kits/screen-kit'
 import { useDeliveryAddress } from './use-delivery-address'
+import { createRecordingToasts } from '@tests/kits/platform-fakes'
 
 const beijing = { name: '王五', phone: '13700137000', state: '北京市', city: '北京市', zip: '东城区', address: '长安街1号', isDefault: false }
 

@@ -4,7 +4,7 @@ import { onLoad, onUnload } from '@/navigation/lifecycle'
 import { getGoodsPostage } from '@/services/goods'
 import { isSuccess, type Address, type CartLine } from '@/services/records'
 import { getAddress } from '@/services/user'
-import type { PostageEntry } from './types'
+import { readPostageList, type PostageEntry } from './types'
 
 export interface DeliveryAddress {
   /** The address shown; no `id` means none. */
@@ -71,7 +71,7 @@ export function useDeliveryAddress(lines: Ref<readonly CartLine[]>): DeliveryAdd
     const ask = (async () => {
       try {
         const reply = await getGoodsPostage({ addressId, goodsList })
-        if (ticket === postageTicket && isSuccess(reply)) postageList.value = reply.data?.goodsList ?? []
+        if (ticket === postageTicket && isSuccess(reply)) postageList.value = readPostageList(reply.data)
       } catch {
         // The request layer has told the user; paying asks again.
       } finally {

@@ -5,10 +5,11 @@ import { server } from '@demo/node'
 import { receivedRequests, setFault } from '@demo/control'
 import { db } from '@demo/db'
 import { ok } from '@demo/envelope'
-import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
+import { useToastPresenter } from '@/platform/toast'
 import type { PayPath } from '@/services/records'
 import { signIn } from '@tests/kits/sign-in-test-kit'
 import Payment from './Payment.vue'
+import { createRecordingToasts } from '@tests/kits/platform-fakes'
 
 let toasts: ReturnType<typeof createRecordingToasts>
 

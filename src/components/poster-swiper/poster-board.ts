@@ -21,7 +21,8 @@ export function posterBoard(background: string, user: PosterUser, link: string):
     elements: [
       { kind: 'image', src: background, top: 0, left: 0, width: BOARD_WIDTH, height: BOARD_HEIGHT },
       { kind: 'box', top: 774, left: 30, width: 540, height: 216, background: '#fff', radius: 12 },
-      { kind: 'image', src: user.avatarUrl || DEFAULT_AVATAR, top: 800, left: 252, width: 60, height: 60, radius: 30 },
+      // An avatar address that no longer loads still leaves a face on the poster.
+      { kind: 'image', src: user.avatarUrl || DEFAULT_AVATAR, fallback: DEFAULT_AVATAR, top: 800, left: 252, width: 60, height: 60, radius: 30 },
       { kind: 'qrcode', text: link, top: 794, left: 50, width: 176, height: 176 },
       { kind: 'text', text: user.nickName ?? '', top: 800, left: 328, fontSize: 24, bold: true, lineHeight: 34, color: '#333' },
       { kind: 'text', text: `ID：${phoneFormat(user.userAccount ?? '')}`, top: 834, left: 328, fontSize: 16, lineHeight: 22, color: '#a7a8ab' },

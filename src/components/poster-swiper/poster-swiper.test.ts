@@ -5,15 +5,16 @@ import { setFault } from '@demo/control'
 import { posterAdverts } from '@demo/seed/posters'
 import { useAppState } from '@/app-state/app-state'
 import { useAlbum } from '@/platform/album'
-import { createMemoryClipboard, useClipboard } from '@/platform/clipboard'
+import { useClipboard } from '@/platform/clipboard'
 import { usePosterDrawer } from '@/platform/poster-drawing'
-import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
+import { useToastPresenter } from '@/platform/toast'
 import { invitationLink } from '@/services/layer/web-host'
 import type { UserRecord } from '@/services/records'
 import { createFakeDrawer, createRecordingAlbum } from '@tests/kits/poster-kit'
 import { signIn } from '@tests/kits/sign-in-test-kit'
 import PosterSwiper from './PosterSwiper.vue'
 import { DEFAULT_AVATAR, posterBoard } from './poster-board'
+import { createMemoryClipboard, createRecordingToasts } from '@tests/kits/platform-fakes'
 
 const user = { avatarUrl: 'https://img.example.com/me.png', nickName: '栗栗用户', userAccount: '13800138000', recommendCode: 'LL1001' }
 const HOST = 'https://m.example.com'
@@ -25,7 +26,7 @@ describe('the poster board', () => {
     expect(board.elements).toEqual([
       { kind: 'image', src: 'https://img.example.com/bg.png', top: 0, left: 0, width: 600, height: 1068 },
       { kind: 'box', top: 774, left: 30, width: 540, height: 216, background: '#fff', radius: 12 },
-      { kind: 'image', src: 'https://img.example.com/me.png', top: 800, left: 252, width: 60, height: 60, radius: 30 },
+      { kind: 'image', src: 'https://img.example.com/me.png', fallback: DEFAULT_AVATAR, top: 800, left: 252, width: 60, height: 60, radius: 30 },
       { kind: 'qrcode', text: 'https://m.example.com/register.html?recommendCode=LL1001', top: 794, left: 50, width: 176, height: 176 },
       { kind: 'text', text: '栗栗用户', top: 800, left: 328, fontSize: 24, bold: true, lineHeight: 34, color: '#333' },
       { kind: 'text', text: 'ID：138****8000', top: 834, left: 328, fontSize: 16, lineHeight: 22, color: '#a7a8ab' },

@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
+import { useToastPresenter } from '@/platform/toast'
 import type { SpecDetail, SpecType } from '@/services/records'
 import Sku from './Sku.vue'
 import type { SkuProps } from './types'
+import { createRecordingToasts } from '@tests/kits/platform-fakes'
 
 const specList: SpecType[] = [
   { specTypeName: '颜色', specs: [{ id: 1, specName: '红' }, { id: 2, specName: '蓝' }] },

@@ -6,12 +6,13 @@ import { eventBus } from '@/app-state/event-bus'
 import { replaceAll, resetStack } from '@/navigation/page-stack'
 import { hideSubWindow, isSubWindowShown } from '@/navigation/sub-windows'
 import { emitBackButton } from '@/platform/app-lifecycle'
-import { createFakeDownloader, createRecordingFeedback, useDownloadFeedback, usePackageDownloader } from '@/platform/downloader'
+import { useDownloadFeedback, usePackageDownloader } from '@/platform/downloader'
 import { setItem } from '@/platform/storage'
-import { createRecordingBrowser, useSystemBrowser } from '@/platform/system-browser'
-import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
+import { useSystemBrowser } from '@/platform/system-browser'
+import { useToastPresenter } from '@/platform/toast'
 import { checkUpdate } from '@/services/layer/update'
 import Update from './update.vue'
+import { createFakeDownloader, createRecordingBrowser, createRecordingFeedback, createRecordingToasts } from '@tests/kits/platform-fakes'
 
 // A pop-up left mounted would keep its hold on the back button into the next test.
 enableAutoUnmount(afterEach)

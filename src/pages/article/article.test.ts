@@ -4,8 +4,9 @@ import { server } from '@demo/node'
 import { setFault } from '@demo/control'
 import StackView from '@/navigation/StackView.vue'
 import { push, resetStack, stackEntries } from '@/navigation/page-stack'
-import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
+import { useToastPresenter } from '@/platform/toast'
 import { signIn } from '@tests/kits/sign-in-test-kit'
+import { createRecordingToasts } from '@tests/kits/platform-fakes'
 
 /** The service calls made while the test runs, as path and body. */
 function recordRequests() {
@@ -38,7 +39,7 @@ async function openArticle(params: Record<string, unknown>) {
   wrapper = mount(StackView, { attachTo: document.body })
   await push({ name: 'article', params })
   const screen = () => wrapper!.find('section.page[data-route="article"]')
-  await vi.waitFor(() => expect(screen().find('.article').exists()).toBe(true))
+  await vi.waitFor(() => expect(screen().find('.article, .empty').exists()).toBe(true))
   return screen
 }
 
@@ -58,11 +59,12 @@ describe('article screen', () => {
     expect(screen().find('.rich-text').text()).toContain(text)
   })
 
-  it('without any parameter asks nothing and stays empty', async () => {
-    const screen = await openArticle({})
+  it.each([{}, { id: '', code: '' }, { id: 'abc' }])('opened with %j asks nothing and shows the empty view', async (params) => {
+    const screen = await openArticle(params)
     await new Promise((resolve) => setTimeout(resolve, 30))
     expect(requests.calls).toEqual([])
-    expect(screen().find('.rich-text').text()).toBe('')
+    expect(screen().find('.empty').text()).toBe('暂无数据')
+    expect(screen().find('.rich-text').exists()).toBe(false)
     expect(title()).toBeUndefined()
   })
 

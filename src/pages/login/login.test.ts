@@ -12,7 +12,8 @@ import { replaceAll, resetStack, settled, stackEntries } from '@/navigation/page
 import { clearScreenComponents, provideScreenComponent } from '@/navigation/screen-components'
 import { useAppState } from '@/app-state/app-state'
 import { getItem } from '@/platform/storage'
-import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
+import { useToastPresenter } from '@/platform/toast'
+import { createRecordingToasts } from '@tests/kits/platform-fakes'
 
 const ACCOUNT = '13800138000'
 const PASSWORD = '123456'

@@ -7,8 +7,9 @@ import StackView from '@/navigation/StackView.vue'
 import { push, replaceAll, resetStack, settled, stackEntries } from '@/navigation/page-stack'
 import { clearScreenComponents, provideScreenComponent } from '@/navigation/screen-components'
 import { getItem } from '@/platform/storage'
-import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
+import { useToastPresenter } from '@/platform/toast'
 import { signIn } from '@tests/kits/sign-in-test-kit'
+import { createRecordingToasts } from '@tests/kits/platform-fakes'
 
 type FieldName = 'account' | 'verifyCode' | 'password' | 'newPassword' | 'recommendCode'
 

@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { receivedRequests, setFault, type Fault } from '@demo/control'
 import { getItem } from '@/platform/storage'
-import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
+import { useToastPresenter } from '@/platform/toast'
 import { resetStack } from '@/navigation/page-stack'
 import { EXPIRE_AT_KEY } from './sign-in-state'
 import { OPEN_PATHS, RequestFailure, request } from './request'
 import { serviceBase } from './service-base'
 import { getUser, login, reLogin, sendSms } from '../user-details'
 import { installDialogs, signIn } from '@tests/kits/sign-in-test-kit'
+import { createRecordingToasts } from '@tests/kits/platform-fakes'
 
 const anyPath = '/Goods/GetGoodDetail'
 

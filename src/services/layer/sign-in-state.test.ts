@@ -2,13 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { receivedRequests, setFault, type Fault } from '@demo/control'
 import { setTokenLifetime } from '@demo/auth'
 import { getItem, setItem } from '@/platform/storage'
-import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
+import { useToastPresenter } from '@/platform/toast'
 import { useAppState } from '@/app-state/app-state'
 import { push, pushTab, resetStack, stackEntries } from '@/navigation/page-stack'
-import { EXPIRE_AT_KEY, REFRESH_TOKEN_KEY, TOKEN_KEY, checkLogin, handle401, saveTokens } from './sign-in-state'
+import { EXPIRE_AT_KEY, LOGOUT_WAIT_MS, REFRESH_TOKEN_KEY, TOKEN_KEY, checkLogin, handle401, saveTokens, signOut } from './sign-in-state'
 import { isSuccess } from '../records'
 import { getUser } from '../user-details'
 import { countSignOuts, drain, installDialogs, signIn } from '@tests/kits/sign-in-test-kit'
+import { createRecordingToasts } from '@tests/kits/platform-fakes'
 
 const OTHER_DEVICE = '您的账号在其他地方登录，如果这不是您的操作，请及时修改您的密码'
 const NOT_SIGNED_IN = '您还未登录，请登录后再操作'
@@ -218,6 +219,44 @@ describe('handle401', () => {
     expect(toasts.log).toEqual([])
 
     await dialogs.closeAll()
+    expect(storedKeys()).toEqual(['', '', ''])
+    expect(stackNames()).toEqual(['login'])
+  })
+})
+
+describe('signOut', () => {
+  it.each<[string, Fault | undefined]>([
+    ['the service agrees', undefined],
+    ['the service refuses', { kind: 'code', code: 'fail', message: '退出失败' }],
+    ['the service fails', { kind: 'status', status: 500 }],
+    ['the service does not answer', { kind: 'none' }],
+  ])('when %s: the service is told with the stored tokens, the device forgets the sign-in, sign-in alone is open', async (_case, fault) => {
+    const tokens = signIn()
+    await pushTab({ name: 'mine' })
+    await push({ name: 'accountSetting' })
+    useAppState().setUser({ id: 1001, nickName: '栗栗用户' })
+    if (fault) setFault('/userDetails/logout', fault)
+
+    await signOut()
+
+    expect(receivedRequests('/userDetails/logout')).toEqual([
+      expect.objectContaining({ body: { token: tokens.token, refreshToken: tokens.refreshToken }, authorization: `Bearer ${tokens.token}` }),
+    ])
+    expect(useAppState().user).toEqual({})
+    expect(storedKeys()).toEqual(['', '', ''])
+    expect(stackNames()).toEqual(['login'])
+  })
+
+  it('does not wait on a service that hangs', async () => {
+    signIn()
+    setFault('/userDetails/logout', { kind: 'delay', ms: 60_000 })
+    const started = Date.now()
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const done = signOut()
+    await vi.advanceTimersByTimeAsync(LOGOUT_WAIT_MS)
+    vi.useRealTimers()
+    await done
+    expect(Date.now() - started).toBeLessThan(LOGOUT_WAIT_MS)
     expect(storedKeys()).toEqual(['', '', ''])
     expect(stackNames()).toEqual(['login'])
   })

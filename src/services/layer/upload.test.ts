@@ -1,28 +1,56 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { Blob as NodeBlob, File as NodeFile } from 'node:buffer'
 import { http, HttpResponse } from 'msw'
 import { server } from '@demo/node'
 import { receivedRequests, setFault } from '@demo/control'
 import { ok } from '@demo/envelope'
-import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
+import { useToastPresenter } from '@/platform/toast'
 import { signIn } from '@tests/kits/sign-in-test-kit'
-import { fileNameOf, objectKey, objectStore } from './upload'
+import { fileNameOf, formUploadFields, objectKey, objectStore } from './upload'
+import { createRecordingToasts } from '@tests/kits/platform-fakes'
+
+// jsdom's FormData, Blob and File are not the ones node's fetch knows how to send: the upload
+// runs here on node's own, as it runs on the browser's own in a browser.
+const NodeFormData = (await new Response(new URLSearchParams()).formData()).constructor
+vi.stubGlobal('FormData', NodeFormData)
+vi.stubGlobal('Blob', NodeBlob)
+vi.stubGlobal('File', NodeFile)
 
 // A fresh module per test: the store's client keeps credentials until they near their expiry.
 let postFile: typeof import('./upload').postFile
 
 const storeHost = `https://${objectStore.bucket}.cos.${objectStore.region}.myqcloud.com`
 
-/** The store: every object written, by key, and what each upload sent. */
+interface FormUpload {
+  fields: Record<string, string>
+  fileName: string
+  content: string
+}
+
+/** The store: every object written, by key, and the form fields of each upload. */
 function installStore(answer?: () => Response) {
   const written = new Map<string, string>()
-  const uploads: { key: string; authorization: string | null; token: string | null }[] = []
+  const uploads: FormUpload[] = []
   server.use(
-    http.put(`${storeHost}/*`, async ({ request }) => {
-      const key = decodeURIComponent(new URL(request.url).pathname.slice(1))
-      uploads.push({ key, authorization: request.headers.get('Authorization'), token: request.headers.get('x-cos-security-token') })
+    http.post(`${storeHost}/`, async ({ request }) => {
+      const form = await request.formData()
+      const fields: Record<string, string> = {}
+      let fileName = ''
+      let content = ''
+      for (const [name, value] of form.entries()) {
+        if (typeof value === 'string') fields[name] = value
+        else {
+          fileName = value.name
+          content = await value.text()
+        }
+      }
+      uploads.push({ fields, fileName, content })
       if (answer) return answer()
-      written.set(key, await request.text())
-      return new HttpResponse(null, { status: 200, headers: { ETag: '"demo"' } })
+      written.set(fields.key, content)
+      return new HttpResponse(`<PostResponse><Location>http://${objectStore.bucket}.cos.${objectStore.region}.myqcloud.com/${fields.key}</Location><Key>${fields.key}</Key></PostResponse>`, {
+        status: 201,
+        headers: { 'Content-Type': 'application/xml' },
+      })
     }),
   )
   return { written, uploads }
@@ -58,8 +86,33 @@ describe('object keys', () => {
   })
 })
 
+describe('the form upload signature', () => {
+  it('signs a fixed policy for a fixed key, time and secret', async () => {
+    const fields = await formUploadFields(
+      { secretId: 'demo-secret-id', secretKey: 'demo-secret-key', securityToken: 'demo-session-token', startTime: 1700000000, expiredTime: 1700001800 },
+      'demo-1250000000',
+      '202311/abc_a.jpg',
+    )
+    expect(fields).toEqual({
+      key: '202311/abc_a.jpg',
+      // {"expiration":"2023-11-14T22:43:20.000Z","conditions":[{"q-sign-algorithm":"sha1"},{"q-ak":"demo-secret-id"},
+      // {"q-sign-time":"1700000000;1700001800"},{"bucket":"demo-1250000000"},{"key":"202311/abc_a.jpg"},
+      // {"x-cos-security-token":"demo-session-token"}]}
+      policy:
+        'eyJleHBpcmF0aW9uIjoiMjAyMy0xMS0xNFQyMjo0MzoyMC4wMDBaIiwiY29uZGl0aW9ucyI6W3sicS1zaWduLWFsZ29yaXRobSI6InNoYTEifSx7InEtYWsiOiJkZW1vLXNlY3JldC1pZCJ9LHsicS1zaWduLXRpbWUiOiIxNzAwMDAwMDAwOzE3MDAwMDE4MDAifSx7ImJ1Y2tldCI6ImRlbW8tMTI1MDAwMDAwMCJ9LHsia2V5IjoiMjAyMzExL2FiY19hLmpwZyJ9LHsieC1jb3Mtc2VjdXJpdHktdG9rZW4iOiJkZW1vLXNlc3Npb24tdG9rZW4ifV19',
+      'q-sign-algorithm': 'sha1',
+      'q-ak': 'demo-secret-id',
+      'q-key-time': '1700000000;1700001800',
+      // HMAC-SHA1(HMAC-SHA1(secret, key time), SHA1(policy)), worked out apart from the app.
+      'q-signature': 'be375c99901a5bd5aab13ab008e9f7db756d7999',
+      'x-cos-security-token': 'demo-session-token',
+      success_action_status: '201',
+    })
+  })
+})
+
 describe('postFile', () => {
-  it('uploads with the service credentials and gives the key and its https address', async () => {
+  it('posts the file as a signed form with the service credentials, and gives the key and its https address', async () => {
     const store = installStore()
     const file = new File(['picture bytes'], 'avatar.png', { type: 'image/png' })
 
@@ -67,10 +120,21 @@ describe('postFile', () => {
 
     expect(result.path).toMatch(/^\d{6}\/[0-9a-f]{24}_avatar\.png$/)
     expect(result.fullPath).toBe(`${storeHost}/${result.path}`)
-    expect(store.written.has(result.path)).toBe(true)
-    expect(store.uploads[0].token).toBe('demo-session-token')
-    expect(store.uploads[0].authorization).toContain('q-ak=demo-secret-id')
+    expect(store.written.get(result.path)).toBe('picture bytes')
+    const { fields, fileName } = store.uploads[0]
+    expect(fields).toMatchObject({ key: result.path, 'q-ak': 'demo-secret-id', 'q-sign-algorithm': 'sha1', 'x-cos-security-token': 'demo-session-token' })
+    expect(fields['q-signature']).toMatch(/^[0-9a-f]{40}$/)
+    // The policy allows this key alone.
+    expect(JSON.parse(atob(fields.policy)).conditions).toContainEqual({ key: result.path })
+    expect(fileName).toBe(fileNameOf(result.path))
     expect(receivedRequests('/file/genCredential')[0].body).toEqual({})
+  })
+
+  it('asks once for credentials that uploads side by side share', async () => {
+    installStore()
+    await Promise.all([postFile(new File(['a'], 'a.jpg')), postFile(new File(['b'], 'b.jpg'))])
+    await postFile(new File(['c'], 'c.jpg'))
+    expect(receivedRequests('/file/genCredential')).toHaveLength(1)
   })
 
   it('reads local paths into the upload, and keeps two files of one name apart', async () => {
@@ -78,7 +142,10 @@ describe('postFile', () => {
     // Two phones' pictures of one name, read from their paths (jsdom's own File bytes do not
     // survive its request objects, a node Response's do).
     const contents: Record<string, string> = { '/a/DCIM/IMG_0001.jpg': 'first phone', '/b/DCIM/IMG_0001.jpg': 'second phone' }
-    vi.spyOn(globalThis, 'fetch').mockImplementation(async (path) => new Response(contents[String(path)]))
+    const storeFetch = globalThis.fetch
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async (address, init) =>
+      String(address) in contents ? new Response(contents[String(address)]) : storeFetch(address, init),
+    )
 
     const [first, second] = await Promise.all(Object.keys(contents).map((path) => postFile(path)))
 
@@ -117,7 +184,10 @@ describe('postFile without usable credentials', () => {
   })
 })
 
-it('fails with the store error when the store refuses the upload', async () => {
-  installStore(() => new HttpResponse('<Error><Code>AccessDenied</Code></Error>', { status: 403, headers: { 'Content-Type': 'application/xml' } }))
-  await expect(postFile(new File(['x'], 'a.jpg'))).rejects.toMatchObject({ statusCode: 403 })
+it.each([
+  ['refuses the upload', () => new HttpResponse('<Error><Code>AccessDenied</Code></Error>', { status: 403, headers: { 'Content-Type': 'application/xml' } }), { statusCode: 403, code: 'AccessDenied' }],
+  ['cannot be reached', () => HttpResponse.error(), { statusCode: 0 }],
+])('fails with the store error when the store %s', async (_case, answer, error) => {
+  installStore(answer)
+  await expect(postFile(new File(['x'], 'a.jpg'))).rejects.toMatchObject(error)
 })

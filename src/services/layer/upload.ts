@@ -1,6 +1,7 @@
 // Pictures and videos go from the device straight to the object store, with temporary
 // credentials that the service hands out; callers then send the public address to the service.
-import type COS from 'cos-js-sdk-v5'
+// The upload is the store's form upload (POST Object): the credentials the service issues are
+// for that action, signed here with a policy that names the bucket and the very key.
 import dayjs from 'dayjs'
 import { Capacitor } from '@capacitor/core'
 import { NETWORK_TIMEOUT_MS } from '@/app-identity/identity'
@@ -12,6 +13,11 @@ export const objectStore = {
   // Demo and test builds never reach a real store: their uploads are answered by the tests.
   bucket: import.meta.env.VITE_COS_BUCKET || (__DEMO__ ? 'demo-1250000000' : ''),
   region: import.meta.env.VITE_COS_REGION || 'ap-shanghai',
+}
+
+/** The store's address of a bucket, where form uploads are posted. */
+export function bucketAddress(bucket = objectStore.bucket, region = objectStore.region): string {
+  return `https://${bucket}.cos.${region}.myqcloud.com`
 }
 
 /**
@@ -39,6 +45,116 @@ export function objectKey(fileName: string, now: dayjs.ConfigType = undefined): 
   return `${dayjs(now).format('YYYYMM')}/${randomId()}_${fileName}`
 }
 
+/** The temporary credentials, as the upload signs with them. */
+export interface UploadCredentials {
+  secretId: string
+  secretKey: string
+  securityToken: string
+  /** Unix seconds. */
+  startTime: number
+  expiredTime: number
+}
+
+const encoder = new TextEncoder()
+
+function hex(bytes: ArrayBuffer): string {
+  return Array.from(new Uint8Array(bytes), (byte) => byte.toString(16).padStart(2, '0')).join('')
+}
+
+async function hmacSha1Hex(key: string, message: string): Promise<string> {
+  const cryptoKey = await crypto.subtle.importKey('raw', encoder.encode(key), { name: 'HMAC', hash: 'SHA-1' }, false, ['sign'])
+  return hex(await crypto.subtle.sign('HMAC', cryptoKey, encoder.encode(message)))
+}
+
+async function sha1Hex(message: string): Promise<string> {
+  return hex(await crypto.subtle.digest('SHA-1', encoder.encode(message)))
+}
+
+function base64(text: string): string {
+  let binary = ''
+  for (const byte of encoder.encode(text)) binary += String.fromCharCode(byte)
+  return btoa(binary)
+}
+
+/**
+ * The form fields of one upload but the file: the policy (valid while the credentials are, for
+ * this bucket and this key only) and its HMAC-SHA1 signature, as the store checks them:
+ * SignKey = HMAC(secretKey, keyTime), StringToSign = SHA1(policy), signature = HMAC(SignKey, StringToSign).
+ */
+export async function formUploadFields(credentials: UploadCredentials, bucket: string, key: string): Promise<Record<string, string>> {
+  const keyTime = `${credentials.startTime};${credentials.expiredTime}`
+  const policy = JSON.stringify({
+    expiration: new Date(credentials.expiredTime * 1000).toISOString(),
+    conditions: [
+      { 'q-sign-algorithm': 'sha1' },
+      { 'q-ak': credentials.secretId },
+      { 'q-sign-time': keyTime },
+      { bucket },
+      { key },
+      { 'x-cos-security-token': credentials.securityToken },
+    ],
+  })
+  const signKey = await hmacSha1Hex(credentials.secretKey, keyTime)
+  const signature = await hmacSha1Hex(signKey, await sha1Hex(policy))
+  return {
+    key,
+    policy: base64(policy),
+    'q-sign-algorithm': 'sha1',
+    'q-ak': credentials.secretId,
+    'q-key-time': keyTime,
+    'q-signature': signature,
+    'x-cos-security-token': credentials.securityToken,
+    success_action_status: '201',
+  }
+}
+
+/** The store refused an upload or could not be reached; `statusCode` is 0 without an answer. */
+export class UploadError extends Error {
+  constructor(
+    readonly statusCode: number,
+    readonly code = '',
+  ) {
+    super(`upload failed: ${statusCode ? `HTTP ${statusCode}` : 'no answer'}${code ? ` ${code}` : ''}`)
+    this.name = 'UploadError'
+  }
+}
+
+// Renewed a minute before they run out, so that an upload never starts with credentials that
+// expire on its way.
+const RENEW_BEFORE_SECONDS = 60
+let credentials: Promise<UploadCredentials> | undefined
+
+async function askCredentials(): Promise<UploadCredentials> {
+  const reply = await genCredential()
+  const issued = isSuccess(reply) ? reply.data?.Credentials : undefined
+  if (!issued) {
+    console.log('credentials invalid')
+    throw new UploadError(0, 'CredentialsInvalid')
+  }
+  return {
+    secretId: issued.TmpSecretId ?? '',
+    secretKey: issued.TmpSecretKey ?? '',
+    securityToken: issued.Token ?? '',
+    startTime: Number(reply.data.StartTime ?? 0),
+    expiredTime: Number(reply.data.ExpiredTime ?? 0),
+  }
+}
+
+/** One set of credentials serves uploads side by side until shortly before it expires. */
+async function uploadCredentials(): Promise<UploadCredentials> {
+  if (credentials) {
+    const held = await credentials.catch(() => undefined)
+    if (held && held.expiredTime - RENEW_BEFORE_SECONDS > Date.now() / 1000) return held
+  }
+  const asked = askCredentials()
+  credentials = asked
+  // A refused or failed request is not kept: the next upload asks again.
+  asked.catch(() => {
+    if (credentials === asked) credentials = undefined
+  })
+  return asked
+}
+
 function nameOf(local: LocalFile): string {
   if (typeof local === 'string') return fileNameOf(local)
   return typeof File !== 'undefined' && local instanceof File && local.name ? local.name : 'file'
@@ -52,51 +168,31 @@ async function readLocalFile(path: string): Promise<Blob> {
   return response.blob()
 }
 
-type CredentialCallback = Parameters<NonNullable<COS.COSOptions['getAuthorization']>>[1]
-
-/**
- * Called by the store's client whenever it needs credentials. It keeps them until shortly
- * before they expire, so uploads side by side share one set.
- */
-function getAuthorization(_options: unknown, callback: CredentialCallback): void {
-  // Handing the client an empty set makes the upload that asked fail with the client's error.
-  const refuse = () => callback({} as COS.Credentials)
-  genCredential().then((reply) => {
-    const credentials = isSuccess(reply) ? reply.data?.Credentials : undefined
-    if (!credentials) {
-      console.log('credentials invalid')
-      refuse()
-      return
-    }
-    callback({
-      TmpSecretId: credentials.TmpSecretId ?? '',
-      TmpSecretKey: credentials.TmpSecretKey ?? '',
-      SecurityToken: credentials.Token ?? '',
-      StartTime: reply.data.StartTime ?? 0,
-      ExpiredTime: reply.data.ExpiredTime ?? 0,
-    })
-  }, refuse)
+/** The text of one element of the store's XML answer. */
+function xmlText(xml: string, element: string): string {
+  return new RegExp(`<${element}>([^<]*)</${element}>`).exec(xml)?.[1]?.trim() ?? ''
 }
 
-let client: Promise<COS> | undefined
-
-/** The one client of the app, made at the first upload: the store's library is loaded only then. */
-function uploadClient(): Promise<COS> {
-  client ??= import('cos-js-sdk-v5').then(({ default: Client }) => new Client({ getAuthorization, Protocol: 'https:', Timeout: NETWORK_TIMEOUT_MS }))
-  // A failed load (no network for the chunk) is tried again at the next upload.
-  client.catch(() => (client = undefined))
-  return client
-}
-
-/** Uploads one local file; fails with the store client's error, nothing is retried. */
+/** Uploads one local file; fails with the store's error, nothing is retried. */
 export async function postFile(local: LocalFile): Promise<UploadResult> {
   if (!objectStore.bucket) throw new Error('object store bucket not set')
   const key = objectKey(nameOf(local))
   const body = typeof local === 'string' ? await readLocalFile(local) : local
-  const cos = await uploadClient()
-  // The store's browser client has no form upload (POST Object); its simple upload writes the
-  // same object under the same key and reports the same location. The service's credentials
-  // must therefore allow the store's PutObject action.
-  const data = await cos.putObject({ Bucket: objectStore.bucket, Region: objectStore.region, Key: key, Body: body })
-  return { path: key, fullPath: `https://${data.Location}` }
+  const fields = await formUploadFields(await uploadCredentials(), objectStore.bucket, key)
+  const form = new FormData()
+  for (const [name, value] of Object.entries(fields)) form.append(name, value)
+  // The file goes last: the store reads no field after it.
+  form.append('file', body, fileNameOf(key))
+
+  let response: Response
+  try {
+    response = await fetch(`${bucketAddress()}/`, { method: 'POST', body: form, signal: AbortSignal.timeout(NETWORK_TIMEOUT_MS) })
+  } catch {
+    throw new UploadError(0)
+  }
+  const answer = await response.text().catch(() => '')
+  if (!response.ok) throw new UploadError(response.status, xmlText(answer, 'Code'))
+  // The store reports where the object is; an answer without it means the key given.
+  const location = xmlText(answer, 'Location').replace(/^[a-z]+:\/\//i, '') || `${bucketAddress().slice('https://'.length)}/${key}`
+  return { path: key, fullPath: `https://${location}` }
 }

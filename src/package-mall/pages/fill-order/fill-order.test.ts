@@ -1,16 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
+import { http } from 'msw'
+import { server } from '@demo/node'
+import { ok } from '@demo/envelope'
 import { currentUser, db } from '@demo/db'
-import { receivedRequests } from '@demo/control'
+import { receivedRequests, setFault } from '@demo/control'
 import { setOrderPaid } from '@demo/handlers/payment'
 import { eventBus, listen } from '@/app-state/event-bus'
 import { useAppState } from '@/app-state/app-state'
 import { back, observeStack, setAppActive, stackEntries } from '@/navigation/page-stack'
-import { createScriptedPayment, usePaymentAdapter } from '@/platform/payment'
-import { createRecordingBrowser, useSystemBrowser } from '@/platform/system-browser'
-import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
+import { usePaymentAdapter } from '@/platform/payment'
+import { useSystemBrowser } from '@/platform/system-browser'
+import { useToastPresenter } from '@/platform/toast'
 import { signIn } from '@tests/kits/sign-in-test-kit'
 import { appleLine, bodiesSent, closeScreens, cupLine, flush, home, office, openScreens, routeNames, seedAddresses, seedCartLine, top, topParams } from '@tests/kits/purchase-test-kit'
+import { createRecordingBrowser, createRecordingToasts, createScriptedPayment } from '@tests/kits/platform-fakes'
 
 const ORDER_PATH = '/Order/CreateOrderAndPay'
 const POSTAGE_PATH = '/Goods/GetGoodsFreightPrice'
@@ -18,9 +22,12 @@ const POSTAGE_PATH = '/Goods/GetGoodsFreightPrice'
 let wrapper: VueWrapper | undefined
 let browser: ReturnType<typeof createRecordingBrowser>
 
+let toasts: ReturnType<typeof createRecordingToasts>
+
 beforeEach(() => {
   signIn()
-  useToastPresenter(createRecordingToasts())
+  toasts = createRecordingToasts()
+  useToastPresenter(toasts)
   usePaymentAdapter(createScriptedPayment())
   browser = createRecordingBrowser()
   useSystemBrowser(browser)
@@ -258,5 +265,67 @@ describe('order filling', () => {
     expect(stackEntries()).toHaveLength(1)
     expect(text('.order-address__receiver')).toBe('李四 139****9000')
     removeOwn()
+  })
+
+  describe('with odd replies from the service', () => {
+    /** The seeded apple line as the cart list sends it, with `line` changed; the postage reply with `postage`. */
+    async function openAnswered(line: Record<string, unknown>, postage?: unknown): Promise<void> {
+      let postageAsked = 0
+      server.use(http.post('*/api/Cart/GetUserCartList', () => ok([{ ...appleLine, id: 501, ...line }])))
+      if (postage !== undefined) server.use(http.post('*/api/Goods/GetGoodsFreightPrice', () => (postageAsked++, ok(postage))))
+      if (postage === undefined) return void (await openOrder())
+      wrapper = await openScreens([{ name: 'fillOrder', params: { ids: 501, isSingle: false, groupId: -1 } }], '.order-pay-bar')
+      await vi.waitFor(() => expect(postageAsked).toBeGreaterThan(0))
+      await flush()
+    }
+
+    it.each<[string, Record<string, unknown>, unknown, string, string, Record<string, unknown>]>([
+      ['a count sent as text', { number: '1' }, undefined, '￥29.90', '￥6', { payPrice: 35.9, freightPrice: 6, goodsOrderPayList: [{ count: 1, price: 29.9 }] }],
+      ['a price sent as text', { price: '29.9' }, undefined, '￥29.90', '￥6', { payPrice: 35.9, goodsOrderPayList: [{ price: 29.9 }] }],
+      ['a postage sent as text', {}, { goodsList: [{ freightPrice: '10' }] }, '￥29.90', '￥10', { payPrice: 39.9, freightPrice: 10, goodsOrderPayList: [{ freightPrice: 10 }] }],
+    ])('%s: shows the amounts and pays exactly them', async (_, line, postage, goodsAmount, postageText, body) => {
+      seedAddresses([home])
+      await openAnswered(line, postage)
+      expect(text('[data-test="goods-amount"]')).toBe(goodsAmount)
+      expect(text('[data-test="postage"]')).toBe(postageText)
+      await payWith('balance')
+      expect(bodiesSent(ORDER_PATH)).toMatchObject([body])
+    })
+
+    it.each<[string, Record<string, unknown>, unknown, string]>([
+      ['a count that is no number', { number: 'many' }, undefined, '商品信息有误，请重新下单'],
+      ['a price that is missing', { price: null }, undefined, '商品信息有误，请重新下单'],
+      ['a postage list sent as a record', {}, { goodsList: { freightPrice: 6 } }, '邮费获取失败，请稍后重试'],
+      ['a postage that is no number', {}, { goodsList: [{ freightPrice: 'free' }] }, '邮费获取失败，请稍后重试'],
+    ])('%s: creates no order and says why', async (_, line, postage, message) => {
+      seedAddresses([home])
+      await openAnswered(line, postage)
+      await payWith('balance')
+      expect(receivedRequests(ORDER_PATH)).toEqual([])
+      expect(toasts.messages()).toContain(message)
+      expect(routeNames()).toEqual(['fillOrder'])
+      expect(screen().find('.order-pay-bar__pay').attributes('disabled')).toBeUndefined()
+    })
+  })
+
+  it('leaves the screen the buyer went back to when a slow order is answered', async () => {
+    seedAddresses([home])
+    const ids = seedCartLine(appleLine)
+    wrapper = await openScreens(
+      [
+        { name: 'goodsDetail', params: { id: 101 } },
+        { name: 'fillOrder', params: { ids, isSingle: false, groupId: -1 } },
+      ],
+      '.order-pay-bar',
+    )
+    await vi.waitFor(() => expect(receivedRequests(POSTAGE_PATH)).toHaveLength(1))
+    await flush()
+    setFault(ORDER_PATH, { kind: 'delay', ms: 150 })
+    await payWith('balance')
+    await back()
+    await vi.waitFor(() => expect(receivedRequests(ORDER_PATH)).toHaveLength(1))
+    await new Promise((resolve) => setTimeout(resolve, 300))
+    await flush()
+    expect(routeNames()).toEqual(['goodsDetail'])
   })
 })

@@ -1,28 +1,33 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import type { VueWrapper } from '@vue/test-utils'
 import { http } from 'msw'
 import { server } from '@demo/node'
 import { setFault } from '@demo/control'
 import { ok } from '@demo/envelope'
-import { clearScreenComponents, provideScreenComponent } from '@/navigation/screen-components'
-import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
+import { clearScreenComponents } from '@/navigation/screen-components'
+import { useToastPresenter } from '@/platform/toast'
 import { signIn } from '@tests/kits/sign-in-test-kit'
-import { bodiesSent, closeScreens, flush, openScreens, routeNames, top, topParams } from '@tests/kits/purchase-test-kit'
+import { bodiesSent, closeScreens, flush, openScreens, routeNames, stubOrderFilling, top, topParams } from '@tests/kits/purchase-test-kit'
+import { createRecordingToasts } from '@tests/kits/platform-fakes'
 
 const CART_PATH = '/Cart/CreateOrUpdateCart'
 
 let wrapper: VueWrapper | undefined
 let toasts: ReturnType<typeof createRecordingToasts>
+/** Time passed on the app's clock beyond the real one: each tap is taken as a separate, unhurried one. */
+let clock = 0
+const realNow = Date.now.bind(Date)
 
 beforeEach(() => {
+  clock = 0
+  vi.spyOn(Date, 'now').mockImplementation(() => realNow() + clock)
   signIn()
   toasts = createRecordingToasts()
   useToastPresenter(toasts)
-  // Order filling has tests of its own; here it only has to be reached.
-  provideScreenComponent('/package-mall/pages/fill-order/fill-order', defineComponent({ render: () => h('div', { class: 'fill-order-stub' }) }))
+  stubOrderFilling()
 })
 afterEach(() => {
+  vi.mocked(Date.now).mockRestore()
   closeScreens(wrapper)
   wrapper = undefined
   clearScreenComponents()
@@ -44,6 +49,7 @@ async function tap(selector: string, label?: string): Promise<void> {
   if (!target) throw new Error(`no ${selector} ${label ?? ''}`)
   await target.trigger('click')
   await flush()
+  clock += 1000
 }
 
 describe('goods detail', () => {
@@ -133,5 +139,34 @@ describe('goods detail', () => {
     await tap('.goods-bar button', '立即参团')
     expect(screen().find('.sku').exists()).toBe(false)
     expect(bodiesSent(CART_PATH)).toEqual([])
+  })
+
+  it.each<[string, unknown]>([
+    ['lists of null', { specs: null, specsDetails: null }],
+    ['a null record', null],
+    ['records for lists', { specs: {}, specsDetails: {} }],
+  ])('sells a goods whose variants come as %s like one without 规格', async (_, spec) => {
+    server.use(http.post('*/api/Goods/GetGoodDetail', () => ok({ id: 102, goodsName: '大米', finalPrice: 69, stock: 10, spec })))
+    const errors = vi.spyOn(console, 'error')
+    await openGoods({ id: 102 })
+    await tap('.goods-bar button', '立即参团')
+    expect(screen().find('.sku').isVisible()).toBe(true)
+    await tap('.sku__confirm')
+    expect(bodiesSent(CART_PATH)).toEqual([{ goodsID: 102, number: 1, cartType: 2 }])
+    expect(routeNames()).toEqual(['goodsDetail', 'fillOrder'])
+    expect(errors).not.toHaveBeenCalled()
+    errors.mockRestore()
+  })
+
+  it('takes a confirmation while the picker is still sliding up for the second tap of a double tap, and buys nothing', async () => {
+    await openGoods({ id: 102 })
+    await screen().find('.goods-bar button:last-child').trigger('click')
+    await screen().find('.sku__confirm').trigger('click')
+    await flush()
+    expect(bodiesSent(CART_PATH)).toEqual([])
+    expect(screen().find('.sku').isVisible()).toBe(true)
+    clock += 1000
+    await tap('.sku__confirm')
+    expect(bodiesSent(CART_PATH)).toHaveLength(1)
   })
 })

@@ -7,10 +7,11 @@ import { ok } from '@demo/envelope'
 import { firePageHook } from '@/navigation/page-context'
 import { stackEntries } from '@/navigation/page-stack'
 import { clearScreenComponents, provideScreenComponent } from '@/navigation/screen-components'
-import { createMemoryClipboard, useClipboard } from '@/platform/clipboard'
+import { useClipboard } from '@/platform/clipboard'
 import { useWechatShare } from '@/platform/wechat-share'
-import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
+import { useToastPresenter } from '@/platform/toast'
 import { INVITATION_SENTENCE } from '@/startup/invitation-code'
+import { createMemoryClipboard, createRecordingToasts } from '@tests/kits/platform-fakes'
 import { createRecordingWechatShare } from '@tests/kits/share-kit'
 import { bodiesSent, flush, routeNames, topParams, useSignedInScreens } from '@tests/kits/signed-in-screens'
 
@@ -53,9 +54,22 @@ function serveGroup(group: Record<string, unknown>): void {
   )
 }
 
+/** Time passed on the app's clock beyond the real one: each tap is taken as a separate, unhurried one. */
+let clock = 0
+const realNow = Date.now.bind(Date)
+
+beforeEach(() => {
+  clock = 0
+  vi.spyOn(Date, 'now').mockImplementation(() => realNow() + clock)
+})
+afterEach(() => {
+  vi.mocked(Date.now).mockRestore()
+})
+
 async function tap(selector: string): Promise<void> {
   await screen().find(selector).trigger('click')
   await flush()
+  clock += 1000
 }
 
 describe('group detail', () => {

@@ -2,10 +2,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { setFault } from '@demo/control'
 import { back } from '@/navigation/page-stack'
-import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
+import { useToastPresenter } from '@/platform/toast'
 import { signIn } from '@tests/kits/sign-in-test-kit'
 import { closeScreens, flush, home, openScreens, routeNames, seedAddresses, top, topParams } from '@tests/kits/purchase-test-kit'
-import { flagNumber, resultView } from './result-view'
+import { resultView } from './result-view'
+import { createRecordingToasts } from '@tests/kits/platform-fakes'
 
 let wrapper: VueWrapper | undefined
 
@@ -37,16 +38,6 @@ describe('what the pay result says', () => {
       button: '返回首页',
       next: { kind: 'pushTab', target: { name: 'index' } },
     })
-  })
-
-  it.each<[unknown, number]>([
-    [true, 1],
-    [false, 0],
-    ['1', 1],
-    [undefined, 0],
-    ['x', 0],
-  ])('reads the flag %j as %s', (value, number) => {
-    expect(flagNumber(value)).toBe(number)
   })
 })
 

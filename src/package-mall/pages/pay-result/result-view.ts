@@ -32,10 +32,3 @@ export function resultView({ success, isGroup, isIntegral, orderId }: ResultStat
     : { kind: 'push', target: { name: 'orderDetail', params: { orderId } } }
   return { title: '支付成功', lines, button: isIntegral ? '返回能量商城' : '查看订单', next }
 }
-
-/** A route flag as a number: true gives 1, a numeric text its number, anything else 0. */
-export function flagNumber(value: unknown): number {
-  if (value === true || value === 'true') return 1
-  const number = Number(value)
-  return Number.isFinite(number) ? number : 0
-}

@@ -5,9 +5,10 @@ import { setFault } from '@demo/control'
 import { eventBus } from '@/app-state/event-bus'
 import { resetStack, stackEntries } from '@/navigation/page-stack'
 import { clearScreenComponents } from '@/navigation/screen-components'
-import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
+import { useToastPresenter } from '@/platform/toast'
 import { signIn } from '@tests/kits/sign-in-test-kit'
 import { bodiesSent, closeScreens, flush, home, installOrderFillingStub, office, openScreens, routeNames, seedAddresses, top } from '@tests/kits/address-test-kit'
+import { createRecordingToasts } from '@tests/kits/platform-fakes'
 
 const LIST_PATH = '/user/GetAddressList'
 

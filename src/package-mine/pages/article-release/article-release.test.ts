@@ -4,10 +4,11 @@ import { db } from '@demo/db'
 import { resetStack } from '@/navigation/page-stack'
 import { useActionSheetPresenter } from '@/platform/action-sheet'
 import { useModalPresenter } from '@/platform/dialog'
-import { createFakeImagePicker, useImagePicker } from '@/platform/image-picker'
-import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
+import { useImagePicker } from '@/platform/image-picker'
+import { useToastPresenter } from '@/platform/toast'
 import { bodiesSent, closeScreens, flush, openScreens, routeNames, top } from '@tests/kits/screen-kit'
 import { signIn } from '@tests/kits/sign-in-test-kit'
+import { createFakeImagePicker, createRecordingToasts } from '@tests/kits/platform-fakes'
 
 // The object store is outside the app: uploads answer the address the store would give.
 vi.mock('@/services/layer/upload', () => ({

@@ -3,9 +3,10 @@ import type { VueWrapper } from '@vue/test-utils'
 import { useAppState } from '@/app-state/app-state'
 import { resetStack } from '@/navigation/page-stack'
 import { usePaymentAdapter, PaymentError } from '@/platform/payment'
-import { createRecordingToasts, useToastPresenter } from '@/platform/toast'
+import { useToastPresenter } from '@/platform/toast'
 import { bodiesSent, closeScreens, flush, openScreens, routeNames, top } from '@tests/kits/screen-kit'
 import { signIn } from '@tests/kits/sign-in-test-kit'
+import { createRecordingToasts } from '@tests/kits/platform-fakes'
 
 let wrapper: VueWrapper | undefined
 let toasts: ReturnType<typeof createRecordingToasts>
@@ -43,7 +44,8 @@ async function openFirstCode(): Promise<void> {
   wrapper = await openScreens([{ name: 'beautifulCode' }], '[data-test="grid-tile"]')
   expect(screen().find('[data-test="own-code"]').text()).toBe('LL1001')
   await screen().findAll('[data-test="grid-tile"]')[0]!.trigger('click')
-  await vi.waitFor(() => expect(rowValues()['支付金额']).toBe('¥ 80'))
+  // The detail opens for the first time here, and its chunk takes a while on a busy machine.
+  await vi.waitFor(() => expect(rowValues()['支付金额']).toBe('¥ 80'), { timeout: 10_000 })
 }
 
 describe('buying a vanity code', () => {

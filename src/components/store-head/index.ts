@@ -1,0 +1,2 @@
+export { default as StoreHead } from './StoreHead.vue'
+export type { StoreHeadProps, StoreStreamlineInfo } from './types'

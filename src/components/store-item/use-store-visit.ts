@@ -1,0 +1,63 @@
+import { useScreenNavigation } from '@/navigation/screen-navigation'
+import { showModal } from '@/platform/dialog'
+import { REWARDED_VIDEO_UNIT, showRewardedVideo } from '@/platform/rewarded-video'
+import { showToast } from '@/platform/toast'
+import { readNumber } from '@/services/layer/read-reply'
+import { isSuccess } from '@/services/records'
+import { addWatchAdProfit, getWatchAdStatus } from '@/services/store'
+import { ADVERT_ERROR_MESSAGE, REPURCHASE_MESSAGE, rewardToast, WatchAdStatus, type StoreListItem } from './types'
+
+/**
+ * The tap on a store card: straight to the store, or, for a store of the advert welfare, through
+ * the watch-ad gate first. One card runs one visit at a time: a second tap while the advert
+ * plays or the reward is on its way would show a second advert and credit a second reward.
+ */
+export function useStoreVisit() {
+  const navigation = useScreenNavigation()
+  let running = false
+
+  const openStore = (store: StoreListItem, toast?: string) =>
+    navigation.push({ name: 'store', params: toast === undefined ? { id: store.id } : { id: store.id, toast } })
+
+  async function watchAdvert(store: StoreListItem): Promise<void> {
+    let close: Awaited<ReturnType<typeof showRewardedVideo>>
+    try {
+      close = await showRewardedVideo({ adpid: REWARDED_VIDEO_UNIT, adType: 'RewardedVideo' })
+    } catch {
+      showToast(ADVERT_ERROR_MESSAGE)
+      return
+    }
+    // Closed before the end: no reward, and the user stays on the list.
+    if (!close?.isEnded) return
+    const reward = await addWatchAdProfit()
+    if (isSuccess(reward)) await openStore(store, rewardToast(reward.data))
+  }
+
+  async function gate(store: StoreListItem): Promise<void> {
+    const reply = await getWatchAdStatus()
+    if (!isSuccess(reply)) return
+    const status = readNumber(reply.data?.status, Number.NaN)
+    if (status === WatchAdStatus.mayWatch) return watchAdvert(store)
+    if (status === WatchAdStatus.mustRepurchase) {
+      const answer = await showModal({ content: REPURCHASE_MESSAGE, cancelText: '访问店铺', confirmText: '前去购买', confirmColor: '#cb332d' })
+      await (answer.confirm ? navigation.push({ name: 'repurchaseZone' }) : openStore(store))
+      return
+    }
+    showToast(reply.message)
+  }
+
+  async function visit(store: StoreListItem): Promise<void> {
+    if (running) return
+    running = true
+    try {
+      if (store.isShowAd) await gate(store)
+      else await openStore(store)
+    } catch {
+      // A failed request: the request layer has told the user; the card stays as it was.
+    } finally {
+      running = false
+    }
+  }
+
+  return { visit }
+}

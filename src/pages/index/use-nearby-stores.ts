@@ -1,0 +1,78 @@
+import { ref } from 'vue'
+import type { StoreListItem } from '@/components/store-item'
+import { usePagedList } from '@/composables/use-paged-list'
+import { choosePlace } from '@/platform/map-picker'
+import { getPosition } from '@/platform/position'
+import { readRows } from '@/services/layer/read-reply'
+import { isSuccess } from '@/services/records'
+import { getStoreList } from '@/services/store'
+
+export const NO_PLACE_LABEL = '未获取位置 >'
+
+/**
+ * The nearby stores of the first tab, page by page, and the position each page is asked with:
+ * a place the user picked on the map, else the device's position, asked again for every page.
+ *
+ * Asking the device takes a while, and the user may pick a place meanwhile (or pull down). Each
+ * reset opens a new generation; a page asked in an older one neither sets the label nor adds its
+ * rows (the paged list drops rows of a load older than its latest reset).
+ */
+export function useNearbyStores() {
+  /** A place chosen by hand; empty while none was chosen. */
+  const latitude = ref<number | ''>('')
+  const longitude = ref<number | ''>('')
+  /** The label beside "附近门店": the picked place's name, or the device position's place. */
+  const city = ref('')
+  let generation = 0
+  let picking = false
+
+  async function positionForPage(started: number): Promise<{ latitude?: number; longitude?: number }> {
+    if (latitude.value !== '' && longitude.value !== '') return { latitude: latitude.value, longitude: longitude.value }
+    let found: { latitude?: number; longitude?: number } = {}
+    let label = ''
+    try {
+      const position = await getPosition()
+      found = { latitude: position.latitude, longitude: position.longitude }
+      label = position.address.poiName || position.address.city || ''
+    } catch {
+      // No position: the stores are asked for without one, and the label invites a pick.
+    }
+    if (started === generation) city.value = label
+    return found
+  }
+
+  const list = usePagedList<StoreListItem>({
+    infiniteDisable: true,
+    async getInfiniteData(pageIndex, pageSize) {
+      const position = await positionForPage(generation)
+      const reply = await getStoreList({ pageIndex, pageSize, ...position })
+      return isSuccess(reply) ? readRows<StoreListItem>(reply.data) : []
+    },
+  })
+
+  /** Starts the list again from page 1; resolves once that page has settled. */
+  function reload(): Promise<void> {
+    generation += 1
+    return list.getInfiniteList(true)
+  }
+
+  /** The tap on the label: only while no place is known, the map picker chooses one. */
+  async function pickPlace(): Promise<void> {
+    if (city.value || picking) return
+    picking = true
+    try {
+      const place = await choosePlace()
+      if (!place) return
+      latitude.value = place.latitude
+      longitude.value = place.longitude
+      city.value = place.name
+      await reload()
+    } catch {
+      // No map picker here (a browser) or it failed: as if cancelled.
+    } finally {
+      picking = false
+    }
+  }
+
+  return { ...list, latitude, longitude, city, reload, pickPlace }
+}

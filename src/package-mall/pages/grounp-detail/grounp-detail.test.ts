@@ -1,39 +1,33 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { http } from 'msw'
 import { server } from '@demo/node'
 import { setFault } from '@demo/control'
 import { ok } from '@demo/envelope'
 import { firePageHook } from '@/navigation/page-context'
 import { stackEntries } from '@/navigation/page-stack'
-import { clearScreenComponents, provideScreenComponent } from '@/navigation/screen-components'
 import { useClipboard } from '@/platform/clipboard'
 import { useWechatShare } from '@/platform/wechat-share'
-import { useToastPresenter } from '@/platform/toast'
 import { INVITATION_SENTENCE } from '@/startup/invitation-code'
-import { createMemoryClipboard, createRecordingToasts } from '@tests/kits/platform-fakes'
+import { createMemoryClipboard } from '@tests/kits/platform-fakes'
 import { createRecordingWechatShare } from '@tests/kits/share-kit'
-import { bodiesSent, flush, routeNames, topParams, useSignedInScreens } from '@tests/kits/signed-in-screens'
+import { bodiesSent, flush, routeNames, stubOrderFilling, topParams, useSignedInScreens } from '@tests/kits/purchase-test-kit'
 
 const GROUP = '/Goods/GetGoodsGroupInfo'
 
-let toasts: ReturnType<typeof createRecordingToasts>
 let share: ReturnType<typeof createRecordingWechatShare>
 let clipboard: ReturnType<typeof createMemoryClipboard>
 
-const { open, screen } = useSignedInScreens()
+const frame = useSignedInScreens()
+const { open, screen } = frame
 
 beforeEach(() => {
-  toasts = createRecordingToasts()
-  useToastPresenter(toasts)
   share = createRecordingWechatShare()
   useWechatShare(share)
   clipboard = createMemoryClipboard()
   useClipboard(clipboard)
-  provideScreenComponent('/package-mall/pages/fill-order/fill-order', defineComponent({ render: () => h('div', { class: 'fill-order-stub' }) }))
+  stubOrderFilling()
 })
 afterEach(() => {
-  clearScreenComponents()
   useWechatShare(undefined)
 })
 
@@ -113,7 +107,7 @@ describe('group detail', () => {
     expect(bodiesSent('/Cart/CreateOrUpdateCart')).toEqual([{ goodsID: 101, specDetailID: 1101, specInfo: '规格_5斤装', number: 1, cartType: 2 }])
     expect(routeNames()).toEqual(['grounpDetail', 'fillOrder'])
     expect(topParams()).toEqual({ ids: expect.any(Number), isIntegral: false, isSingle: false, groupId: 1 })
-    expect(toasts.log.filter((entry) => entry.kind !== 'toast')).toEqual([{ kind: 'loading', text: '提交中' }, { kind: 'hideLoading' }])
+    expect(frame.toasts.log.filter((entry) => entry.kind !== 'toast')).toEqual([{ kind: 'loading', text: '提交中' }, { kind: 'hideLoading' }])
   })
 
   it('stays with the picker closed when the cart line is refused', async () => {
@@ -185,7 +179,7 @@ describe('group detail', () => {
       await tap('.group-card__button')
       ;(document.querySelector('.grounp-detail__invite .van-dialog__confirm') as HTMLElement).click()
       await flush()
-      expect(toasts.log.filter((entry) => entry.kind === 'toast')).toEqual([])
+      expect(frame.toasts.log.filter((entry) => entry.kind === 'toast')).toEqual([])
       await tap('.group-card__button')
       ;(document.querySelector('.grounp-detail__invite .van-dialog__cancel') as HTMLElement).click()
       await flush()

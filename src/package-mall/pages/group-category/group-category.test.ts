@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { setFault } from '@demo/control'
-import { bodiesSent, flush, useSignedInScreens } from '@tests/kits/signed-in-screens'
+import { bodiesSent, flush, useSignedInScreens } from '@tests/kits/screen-kit'
 
 const LIST = '/Goods/GetGoodsList'
 

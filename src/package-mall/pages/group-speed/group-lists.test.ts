@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { setFault } from '@demo/control'
 import { firePageHook } from '@/navigation/page-context'
 import { stackEntries } from '@/navigation/page-stack'
-import { bodiesSent, flush, routeNames, topParams, useSignedInScreens } from '@tests/kits/signed-in-screens'
+import { bodiesSent, flush, routeNames, topParams, useSignedInScreens } from '@tests/kits/screen-kit'
 
 
 const { open, screen } = useSignedInScreens()

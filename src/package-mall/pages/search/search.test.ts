@@ -3,7 +3,7 @@ import { setFault } from '@demo/control'
 import { useAppState } from '@/app-state/app-state'
 import { back } from '@/navigation/page-stack'
 import { getItem } from '@/platform/storage'
-import { bodiesSent, flush, routeNames, topParams, useSignedInScreens } from '@tests/kits/signed-in-screens'
+import { bodiesSent, flush, routeNames, topParams, useSignedInScreens } from '@tests/kits/screen-kit'
 
 const HISTORY = '/Historical/GetHistoricalList'
 const CLEAR = '/Historical/ClearingHistory'

@@ -1,11 +1,13 @@
 import { setupWorker } from 'msw/browser'
 import { handlers } from './handlers'
 import { clearFaults, setFault } from './control'
-import { DB_STORAGE_KEY, resetDb, restoreDb, saveDb } from './db'
+import { db, DB_STORAGE_KEY, resetDb, restoreDb, saveDb } from './db'
 import { announcedBrowser, announcedPayment } from './payment-notice'
 import { setTokenLifetime } from './auth'
+import type { UserRecord } from '@/services/records'
 import { setOrderPaid } from './handlers/payment'
 import { setAppEdition } from './handlers/app-edition'
+import { auditStore } from './handlers/merchant'
 import { isScreenHarness, mountScreenHarness, remountHarness } from './harness/screen-harness'
 import { back, push, pushTab, replace, replaceAll, stackEntries } from '@/navigation/page-stack'
 import { usePaymentAdapter } from '@/platform/payment'
@@ -27,6 +29,8 @@ declare global {
       setFault: typeof setFault
       clearFaults: typeof clearFaults
       resetDb: typeof resetDb
+      /** Overlays fields on the seeded user's record on the service (store status, balances ...). */
+      setUser?: (fields: Partial<UserRecord>) => void
       /** The scripted payment providers, the addresses "opened in the system", and paid orders. */
       payment?: { script: ReturnType<typeof createScriptedPayment>['script']; calls: () => unknown[]; opened: () => string[]; setPaid: typeof setOrderPaid }
       setAppEdition?: typeof setAppEdition
@@ -36,6 +40,8 @@ declare global {
       splashAdverts?: () => unknown[]
       /** Seconds the tokens issued from now on live. */
       setTokenLifetime?: (seconds: number) => void
+      /** The demo's audit of the seeded user's store. */
+      auditStore?: (verdict: 'pass' | 'reject') => void
       /** The scripted position, map place picker and rewarded advert of the store screens. */
       stores?: ReturnType<typeof installStorePlatform>
       /** What the scripted WeChat share was handed. */
@@ -110,6 +116,10 @@ export async function startDemoService(): Promise<void> {
     setFault,
     clearFaults,
     resetDb,
+    setUser: (fields) => {
+      Object.assign(db.users[0], fields)
+      saveDb(sessionStorage)
+    },
     payment: { script: payment.script, calls: () => [...payment.calls], opened: () => [...browser.opened], setPaid: setOrderPaid },
     setAppEdition,
     checkUpdate,
@@ -119,6 +129,7 @@ export async function startDemoService(): Promise<void> {
       setTokenLifetime(seconds)
       saveDb(localStorage)
     },
+    auditStore: (verdict) => auditStore(db.users[0], verdict),
     stores: installStorePlatform(),
     wechatShares: () => [...wechatShares],
   }

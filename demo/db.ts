@@ -43,6 +43,7 @@ function seed() {
     nickName: '栗栗用户',
     avatarUrl: '',
     recommendCode: 'LL1001',
+    parentRecommendCode: 'LL0888',
     balanceRMB: 1288.5,
     balanceHB: 66.6,
     balanceStoreRMB: 0,
@@ -52,6 +53,9 @@ function seed() {
     isPhone: false,
     realNameStatus: 0,
     storeStatus: 0,
+    storeType: 1,
+    storeRecommendLevelName: '',
+    isDynamicAuthority: false,
   } as UserRecord
   // Accounts on rented virtual numbers: one that runs out in three days, one run out yesterday.
   const virtualNumberUser = (id: number, account: string, days: number): UserRecord =>

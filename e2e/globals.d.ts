@@ -4,6 +4,8 @@ interface Window {
     setFault(path: string, fault: unknown, times?: number): void
     clearFaults(): void
     resetDb(): void
+    /** Overlays fields on the seeded user's record on the service. */
+    setUser?(fields: Record<string, unknown>): void
     payment?: {
       script(...outcomes: ('succeed' | 'cancel' | 'fail')[]): void
       calls(): { provider: string; orderInfo: string }[]
@@ -15,6 +17,7 @@ interface Window {
     remountHarness?(): void
     splashAdverts?(): unknown[]
     setTokenLifetime?(seconds: number): void
+    auditStore?(verdict: 'pass' | 'reject'): void
     stores?: {
       refusePosition(refused: boolean): void
       positionCalls(): number

@@ -44,7 +44,7 @@ test.describe('the virtual-number reminder', () => {
 
     await reminder.getByRole('button', { name: '暂不续费' }).click()
     await expectTop(page, 'index')
-    // The first tab's notices waited beneath the reminder; now that the tab is in front they show.
+    // With the reminder gone the first tab shows its notices.
     await closeNotices(page)
     await page.locator('.tab-bar').getByText('购物商城').click()
     await expectTop(page, 'groupMall')

@@ -35,6 +35,12 @@ function signedIn(path: string, answer: (body: Body, user: NonNullable<ReturnTyp
   })
 }
 
+/** The number a virtual-number account signs in with, renewed by the month like any other. */
+const ACCOUNT_NUMBER_ID = 7001
+function accountNumber(user: NonNullable<ReturnType<typeof signedInUser>>): VirtualNumber | undefined {
+  return user.isPhone ? { id: ACCOUNT_NUMBER_ID, phone: String(user.userAccount ?? ''), price: 10, status: 1, expireTime: String(user.phoneExpireTime ?? '') } : undefined
+}
+
 function remember(id: number, orderType: number, record: PayRecord): void {
   purchases().unshift({ id, orderType, createTime: dayjs().format(timeFormat), ...record })
 }
@@ -55,15 +61,29 @@ export const identityHandlers = [
     const held = ownNumbers().filter((number) => number.status !== 3).length
     return ok({ phoneCount: held, canByPhoneCount: Math.max(0, 5 - held), againRecommendCount: 3, againCanByPhoneCount: 2 })
   }),
-  signedIn('/Phone/GetPhoneInfo', (body) => {
+  signedIn('/Phone/GetPhoneInfo', (body, user) => {
     const id = Number(body.id)
-    // 0 is the signed-in account's own number: the demo renews its first number in use.
-    const found = id === 0 ? ownNumbers().find((number) => number.status === 1) : [...premiumNumbers, ...ordinaryNumbers, ...ownNumbers()].find((number) => number.id === id)
+    // 0 names the signed-in account's own number: a virtual-number account's, else the demo's
+    // first number in use.
+    const found =
+      id === 0
+        ? (accountNumber(user) ?? ownNumbers().find((number) => number.status === 1))
+        : [...premiumNumbers, ...ordinaryNumbers, ...ownNumbers(), ...(accountNumber(user) ? [accountNumber(user)!] : [])].find((number) => number.id === id)
     return found ? ok(found) : refused('虚拟号不存在')
   }),
   signedIn('/Phone/CreateOrderAndPay', (body, user) => {
     const id = Number(body.id)
     const count = Number(body.count)
+    const account = accountNumber(user)
+    if (account && id === account.id) {
+      if (cents(body.payPrice) !== cents(account.price) * count) return refused('支付金额不正确')
+      const charge = chargeOrder(user, String(body.payType ?? ''), Number(body.payPrice))
+      if ('refusal' in charge) return refused(charge.refusal)
+      const expiry = dayjs(user.phoneExpireTime)
+      user.phoneExpireTime = (expiry.isValid() && expiry.isAfter(dayjs()) ? expiry : dayjs()).add(count, 'month').format(timeFormat)
+      remember(charge.reply.ID, 3, { remarks: account.phone, count, payPrice: Number(body.payPrice), orderName: `虚拟号 ${account.phone}` })
+      return ok(charge.reply)
+    }
     const own = ownNumbers().find((number) => number.id === id)
     const forSale = [...premiumNumbers, ...ordinaryNumbers].find((number) => number.id === id && !soldNumbers().includes(id))
     const number = own ?? forSale

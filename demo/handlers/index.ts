@@ -24,6 +24,10 @@ import { communityHandlers } from './community'
 import { posterHandlers } from './posters'
 // Virtual numbers and vanity codes, with the records of their purchases.
 import { identityHandlers } from './identities'
+// The member centre: the buyer's orders, nickname and avatar, and system messages.
+import { memberHandlers } from './member'
+// The merchant's road, whose create-and-pay paths also move the store on.
+import { merchantHandlers } from './merchant'
 
 /** Every "/api" path that no handler answers gets a refusal that names it, so a gap shows. */
 const unknownPath = http.post(/\/api\/.*/, ({ request }) => {
@@ -34,6 +38,7 @@ const unknownPath = http.post(/\/api\/.*/, ({ request }) => {
 // Payments, uploads and the app version answer before the generic table answers of the same paths.
 export const handlers = [
   faultHandler,
+  ...merchantHandlers,
   ...paymentHandlers,
   ...uploadHandlers,
   ...appEditionHandlers,
@@ -49,6 +54,7 @@ export const handlers = [
   ...communityHandlers,
   ...posterHandlers,
   ...identityHandlers,
+  ...memberHandlers,
   ...catalogueHandlers,
   unknownPath,
 ]

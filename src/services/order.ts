@@ -1,6 +1,8 @@
 import { request } from './layer/request'
 import { paged, pick } from './layer/body'
 import type { Order, OrderPayLine, PageQuery, PayOrderReply, PayType, RecentOrder, ServiceReply } from './records'
+import { readingData } from './readers/fields'
+import { readPayOrderReply } from './readers/order'
 
 export interface CreateOrderArgs {
   payType: PayType
@@ -22,12 +24,13 @@ export function createOrder(args: CreateOrderArgs): Promise<ServiceReply<PayOrde
       pick(line, ['cardID', 'goodsId', 'specDetailID', 'price', 'freightPrice', 'count', 'account']),
     ),
     ...pick(args, ['addressId', 'groupId']),
-  })
+  }).then(readingData(readPayOrderReply))
 }
 
 export interface OrderListQuery extends PageQuery {
   orderStatus?: number
-  isIntegral?: boolean
+  /** Points orders only: 1 (or true); the order list sends 0 or 1. */
+  isIntegral?: boolean | number
 }
 
 /** The buyer's mall orders (the group-buy zones keep theirs under "/group"). */

@@ -1,5 +1,5 @@
 // Helpers for tests that open real screens on the page stack against the demo service.
-import { mount, type VueWrapper } from '@vue/test-utils'
+import { mount, type ComponentMountingOptions, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, vi } from 'vitest'
 import { db, type DemoAddress } from '@demo/db'
 import { receivedRequests } from '@demo/control'
@@ -25,8 +25,8 @@ export function seedAddresses(addresses: Address[]): DemoAddress[] {
 }
 
 /** Mounts the stack and opens the screens in order; waits until the last one has drawn `ready`. */
-export async function openScreens(targets: NavigationTarget[], ready: string): Promise<VueWrapper> {
-  const wrapper = mount(StackView, { attachTo: document.body })
+export async function openScreens(targets: NavigationTarget[], ready: string, options: ComponentMountingOptions<typeof StackView> = {}): Promise<VueWrapper> {
+  const wrapper = mount(StackView, { attachTo: document.body, ...options })
   for (const target of targets) await push(target)
   // The first opening of a screen compiles its chunk, which takes a while on a busy machine.
   await vi.waitFor(

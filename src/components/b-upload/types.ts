@@ -12,6 +12,8 @@ export interface BUploadProps {
   text?: string
   /** Width and height of every tile, as a CSS length ("80px"; rpx lengths are converted). */
   size?: string
+  /** Pictures chosen and still uploading: they hold places, so the row never ends over its maximum. */
+  reserved?: number
 }
 
 export interface AfterReadPayload {

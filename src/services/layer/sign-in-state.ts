@@ -5,9 +5,9 @@ import { getItem, removeItem, setItem } from '@/platform/storage'
 import { showModal } from '@/platform/dialog'
 import { useAppState } from '@/app-state/app-state'
 import { pushTabByPath } from '@/navigation/by-path'
-import { replaceAll } from '@/navigation/page-stack'
 import { isSuccess, type SignInTokens } from '../records'
-import { logout, reLogin } from '../user-details'
+import { reLogin } from '../user-details'
+import { readSignInTokens } from '../readers/user'
 
 /** The access token; its presence alone is what "signed in" means to the navigation guard. */
 export const TOKEN_KEY = 'token'
@@ -48,27 +48,6 @@ export function clearTokens(): void {
 export function signOutLocally(): void {
   useAppState().setUser({})
   clearTokens()
-}
-
-/** How long a sign-out waits for the service to hear of it before it goes ahead regardless. */
-export const LOGOUT_WAIT_MS = 3000
-
-/**
- * Signs out at the user's request. The service is told while the tokens are still stored (so
- * the call carries them), but the device forgets the sign-in and opens the sign-in screen
- * whatever it answers: a service that is down or refuses must not keep a user signed in on a
- * phone they asked to sign out of.
- */
-export async function signOut(): Promise<void> {
-  const told = logout({ token: storedText(TOKEN_KEY), refreshToken: storedText(REFRESH_TOKEN_KEY) }).then(
-    () => undefined,
-    () => undefined,
-  )
-  let timer: ReturnType<typeof setTimeout> | undefined
-  await Promise.race([told, new Promise<void>((resolve) => (timer = setTimeout(resolve, LOGOUT_WAIT_MS)))])
-  clearTimeout(timer)
-  signOutLocally()
-  await replaceAll({ name: 'login' })
 }
 
 // A refresh is under way. Set and cleared only together with `refreshChannel`'s event, see
@@ -115,8 +94,9 @@ async function renewTokens(): Promise<boolean> {
   try {
     const reply = await reLogin({ token: storedText(TOKEN_KEY), refreshToken: storedText(REFRESH_TOKEN_KEY) })
     // A success that carries no token would have every waiter send "Bearer " with nothing after it.
-    if (isSuccess(reply) && reply.data?.token) {
-      saveTokens(reply.data)
+    const tokens = isSuccess(reply) ? readSignInTokens(reply.data) : undefined
+    if (tokens) {
+      saveTokens(tokens)
       return true
     }
   } catch {

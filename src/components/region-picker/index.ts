@@ -1,0 +1,2 @@
+export { default as RegionPopup } from './RegionPopup.vue'
+export { regionCode, regionLabels } from './region'

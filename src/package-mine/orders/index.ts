@@ -1,0 +1,2 @@
+export * from './order-texts'
+export { noteReceiptConfirmed, receiptCount } from './receipts'

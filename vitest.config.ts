@@ -9,6 +9,9 @@ export default defineConfig((env) =>
       setupFiles: ['tests/setup.ts'],
       server: { deps: { inline: ['vant'] } },
       restoreMocks: true,
+      // The screen kit waits up to 10 s for a screen's first opening (its chunk compiles then);
+      // on a busy machine a test must outlive that wait rather than be cut off at 5 s.
+      testTimeout: 20_000,
     },
   }),
 )

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { setFault } from '@demo/control'
 import { firePageHook } from '@/navigation/page-context'
 import { stackEntries } from '@/navigation/page-stack'
@@ -7,8 +7,10 @@ import { listedCategoryId } from './mall-strip'
 
 const LIST = '/Goods/GetGoodsList'
 
-
 const { open, screen } = useSignedInScreens()
+
+// The screens compile on their first opening, which on a busy machine outlasts a test's wait.
+beforeAll(() => Promise.all([import('./group-mall.vue')]), 60_000)
 
 const goodsNames = () => screen().findAll('.goods-cell').map((cell) => cell.find('.goods-title').text())
 
@@ -51,7 +53,7 @@ describe('mall tab', () => {
   ])('%s', async (_, taps, categories) => {
     await openMall()
     for (const label of taps) await (screen().findAll('.van-tab').some((tab) => tab.text() === label) ? tapEntry(label) : tapChip(label))
-    const paged = bodiesSent(LIST).slice(1) as { categoryId?: number; offset: number; isGroup: boolean }[]
+    const paged = (bodiesSent(LIST) as { categoryId?: number; offset: number; isGroup: boolean }[]).filter((body) => 'categoryId' in body)
     expect(paged.map((body) => body.categoryId)).toEqual(categories)
     expect(paged.every((body) => body.offset === 0 && body.isGroup === true)).toBe(true)
     expect(screen().find('.module').exists()).toBe(false)

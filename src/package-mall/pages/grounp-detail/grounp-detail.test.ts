@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { server } from '@demo/node'
 import { setFault } from '@demo/control'
@@ -18,6 +18,9 @@ let share: ReturnType<typeof createRecordingWechatShare>
 let clipboard: ReturnType<typeof createMemoryClipboard>
 
 const frame = useSignedInScreens()
+
+// The screens compile on their first opening, which on a busy machine outlasts a test's wait.
+beforeAll(() => Promise.all([import('./grounp-detail.vue')]), 60_000)
 const { open, screen } = frame
 
 beforeEach(() => {

@@ -1,12 +1,13 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { setFault } from '@demo/control'
 import { bodiesSent, flush, useSignedInScreens } from '@tests/kits/screen-kit'
 
 const LIST = '/Goods/GetGoodsList'
 
-
 const { open, screen } = useSignedInScreens()
 
+// The screens compile on their first opening, which on a busy machine outlasts a test's wait.
+beforeAll(() => Promise.all([import('./group-category.vue')]), 60_000)
 
 async function openCategory(params?: Record<string, unknown>): Promise<void> {
   await open([{ name: 'groupCategory', params }], '.goods-cell')

@@ -1,11 +1,13 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { setFault } from '@demo/control'
 import { firePageHook } from '@/navigation/page-context'
 import { stackEntries } from '@/navigation/page-stack'
 import { bodiesSent, flush, routeNames, topParams, useSignedInScreens } from '@tests/kits/screen-kit'
 
-
 const { open, screen } = useSignedInScreens()
+
+// The screens compile on their first opening, which on a busy machine outlasts a test's wait.
+beforeAll(() => Promise.all([import('./group-speed.vue'), import('../group-list/group-list.vue')]), 60_000)
 
 const seconds = (text: string) => {
   const [hours, minutes, rest] = text.replace(/^剩余\s?/, '').split(':').map(Number)

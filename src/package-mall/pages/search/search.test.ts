@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { setFault } from '@demo/control'
 import { useAppState } from '@/app-state/app-state'
 import { back } from '@/navigation/page-stack'
@@ -8,8 +8,10 @@ import { bodiesSent, flush, routeNames, topParams, useSignedInScreens } from '@t
 const HISTORY = '/Historical/GetHistoricalList'
 const CLEAR = '/Historical/ClearingHistory'
 
-
 const { open, screen } = useSignedInScreens()
+
+// The screens compile on their first opening, which on a busy machine outlasts a test's wait.
+beforeAll(() => Promise.all([import('./search.vue'), import('../search-result/search-result.vue'), import('@/pages/group-mall/group-mall.vue')]), 60_000)
 
 const entries = () => screen().findAll('.search__entry').map((entry) => entry.text())
 

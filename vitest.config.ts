@@ -9,8 +9,8 @@ export default defineConfig((env) =>
       setupFiles: ['tests/setup.ts'],
       server: { deps: { inline: ['vant'] } },
       restoreMocks: true,
-      // The screen kit waits up to 10 s for a screen's first opening (its chunk compiles then);
-      // on a busy machine a test must outlive that wait rather than be cut off at 5 s.
+      // A screen's chunk is compiled when a test first opens it; on a busy machine that alone can
+      // take longer than the default five seconds.
       testTimeout: 20_000,
     },
   }),

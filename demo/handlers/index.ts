@@ -17,6 +17,11 @@ import { goodsSeedHandlers } from './goods-seed'
 import { purchaseHandlers } from './purchase'
 // The mall tab's categories, adverts and ticker, running groups, and the search history.
 import { mallGroupHandlers } from './mall-groups'
+// Balances, withdrawals, bank cards, the real-name audit, the red envelope and the queue fund;
+// before the generic "/userDetails" answers, whose transfer they check.
+import { moneyHandlers } from './money'
+// The group-buy zones, their goods, orders and advert rewards.
+import { groupbuyHandlers } from './groupbuy'
 // The same-city stores, their goods, follows and adverts; the first tab's adverts and notices.
 import { storeHandlers } from './stores'
 // News, posts and the demo's video.
@@ -47,9 +52,11 @@ export const handlers = [
   ...goodsSeedHandlers,
   ...userDetailsHandlers,
   ...registrationHandlers,
+  ...moneyHandlers,
   ...userDetailsExtraHandlers,
   ...addressHandlers,
   ...purchaseHandlers,
+  ...groupbuyHandlers,
   ...storeHandlers,
   ...communityHandlers,
   ...posterHandlers,

@@ -61,29 +61,29 @@ export interface StoreInfoArgs {
   businessLicenseImg?: string
 }
 
+/** Every key `updStoreInfo` may carry; the information change sends only some of them. */
+export const STORE_INFO_KEYS = [
+  'realName',
+  'storeName',
+  'storePhone',
+  'verifyCode',
+  'wechatNo',
+  'introduction',
+  'province',
+  'city',
+  'area',
+  'address',
+  'longitude',
+  'latitude',
+  'logo',
+  'storeImg',
+  'idCardImg',
+  'idCardBackImg',
+  'businessLicenseImg',
+] as const satisfies readonly (keyof StoreInfoArgs)[]
+
 export function updStoreInfo(args: StoreInfoArgs): Promise<ServiceReply<unknown>> {
-  return request(
-    '/store/updStoreInfo',
-    pick(args, [
-      'realName',
-      'storeName',
-      'storePhone',
-      'verifyCode',
-      'wechatNo',
-      'introduction',
-      'province',
-      'city',
-      'area',
-      'address',
-      'longitude',
-      'latitude',
-      'logo',
-      'storeImg',
-      'idCardImg',
-      'idCardBackImg',
-      'businessLicenseImg',
-    ]),
-  )
+  return request('/store/updStoreInfo', pick(args, [...STORE_INFO_KEYS]))
 }
 
 /** The merchant's own store record. */

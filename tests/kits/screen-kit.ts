@@ -1,17 +1,14 @@
 // Helpers for tests that open real screens on the page stack against the demo service.
 import { mount, type ComponentMountingOptions, type VueWrapper } from '@vue/test-utils'
-import { afterEach, beforeEach, vi } from 'vitest'
+import { vi } from 'vitest'
 import { db, type DemoAddress } from '@demo/db'
 import { receivedRequests } from '@demo/control'
 import StackView from '@/navigation/StackView.vue'
 import { firePageHook } from '@/navigation/page-context'
 import { push, resetStack, settled, stackEntries, type NavigationTarget } from '@/navigation/page-stack'
 import { defineComponent, h } from 'vue'
-import { clearScreenComponents, provideScreenComponent } from '@/navigation/screen-components'
-import { useToastPresenter } from '@/platform/toast'
+import { provideScreenComponent } from '@/navigation/screen-components'
 import type { Address } from '@/services/records'
-import { signIn } from '@tests/kits/sign-in-test-kit'
-import { createRecordingToasts } from '@tests/kits/platform-fakes'
 
 export const SEEDED_USER_ID = 1001
 
@@ -72,33 +69,6 @@ export async function flush(): Promise<void> {
   }
 }
 
-/**
- * The frame of a test of signed-in screens: before each case a user is signed in and toasts are
- * recorded; after it every screen is closed and screens put in place by the case are removed.
- */
-export function useSignedInScreens() {
-  const frame = {
-    wrapper: undefined as VueWrapper | undefined,
-    toasts: createRecordingToasts(),
-    async open(targets: NavigationTarget[], ready: string): Promise<VueWrapper> {
-      frame.wrapper = await openScreens(targets, ready)
-      return frame.wrapper
-    },
-    /** The screen in front. */
-    screen: () => top(frame.wrapper!),
-  }
-  beforeEach(() => {
-    signIn()
-    frame.toasts = createRecordingToasts()
-    useToastPresenter(frame.toasts)
-  })
-  afterEach(() => {
-    closeScreens(frame.wrapper)
-    frame.wrapper = undefined
-    clearScreenComponents()
-  })
-  return frame
-}
 
 /** Puts an empty screen at `path`: a screen that has tests of its own and here only has to be reached. */
 export function stubScreen(path: string, className = 'screen-stub'): void {

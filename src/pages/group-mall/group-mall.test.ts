@@ -2,12 +2,13 @@ import { beforeAll, describe, expect, it } from 'vitest'
 import { setFault } from '@demo/control'
 import { firePageHook } from '@/navigation/page-context'
 import { stackEntries } from '@/navigation/page-stack'
-import { bodiesSent, flush, routeNames, topParams, useSignedInScreens } from '@tests/kits/screen-kit'
+import { bodiesSent, flush, routeNames, topParams } from '@tests/kits/screen-kit'
+import { useScreenTests } from '@tests/kits/screen-test-kit'
 import { listedCategoryId } from './mall-strip'
 
 const LIST = '/Goods/GetGoodsList'
 
-const { open, screen } = useSignedInScreens()
+const { open, screen } = useScreenTests()
 
 // The screens compile on their first opening, which on a busy machine outlasts a test's wait.
 beforeAll(() => Promise.all([import('./group-mall.vue')]), 60_000)

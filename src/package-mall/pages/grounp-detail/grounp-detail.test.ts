@@ -10,14 +10,15 @@ import { useWechatShare } from '@/platform/wechat-share'
 import { INVITATION_SENTENCE } from '@/startup/invitation-code'
 import { createMemoryClipboard } from '@tests/kits/platform-fakes'
 import { createRecordingWechatShare } from '@tests/kits/share-kit'
-import { bodiesSent, flush, routeNames, stubOrderFilling, topParams, useSignedInScreens } from '@tests/kits/purchase-test-kit'
+import { bodiesSent, flush, routeNames, stubOrderFilling, topParams } from '@tests/kits/purchase-test-kit'
+import { useScreenTests } from '@tests/kits/screen-test-kit'
 
 const GROUP = '/Goods/GetGoodsGroupInfo'
 
 let share: ReturnType<typeof createRecordingWechatShare>
 let clipboard: ReturnType<typeof createMemoryClipboard>
 
-const frame = useSignedInScreens()
+const frame = useScreenTests()
 
 // The screens compile on their first opening, which on a busy machine outlasts a test's wait.
 beforeAll(() => Promise.all([import('./grounp-detail.vue')]), 60_000)
@@ -110,7 +111,7 @@ describe('group detail', () => {
     expect(bodiesSent('/Cart/CreateOrUpdateCart')).toEqual([{ goodsID: 101, specDetailID: 1101, specInfo: '规格_5斤装', number: 1, cartType: 2 }])
     expect(routeNames()).toEqual(['grounpDetail', 'fillOrder'])
     expect(topParams()).toEqual({ ids: expect.any(Number), isIntegral: false, isSingle: false, groupId: 1 })
-    expect(frame.toasts.log.filter((entry) => entry.kind !== 'toast')).toEqual([{ kind: 'loading', text: '提交中' }, { kind: 'hideLoading' }])
+    expect(frame.toasts().log.filter((entry) => entry.kind !== 'toast')).toEqual([{ kind: 'loading', text: '提交中' }, { kind: 'hideLoading' }])
   })
 
   it('stays with the picker closed when the cart line is refused', async () => {
@@ -182,7 +183,7 @@ describe('group detail', () => {
       await tap('.group-card__button')
       ;(document.querySelector('.grounp-detail__invite .van-dialog__confirm') as HTMLElement).click()
       await flush()
-      expect(frame.toasts.log.filter((entry) => entry.kind === 'toast')).toEqual([])
+      expect(frame.toasts().log.filter((entry) => entry.kind === 'toast')).toEqual([])
       await tap('.group-card__button')
       ;(document.querySelector('.grounp-detail__invite .van-dialog__cancel') as HTMLElement).click()
       await flush()

@@ -1,10 +1,11 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { setFault } from '@demo/control'
-import { bodiesSent, flush, useSignedInScreens } from '@tests/kits/screen-kit'
+import { bodiesSent, flush } from '@tests/kits/screen-kit'
+import { useScreenTests } from '@tests/kits/screen-test-kit'
 
 const LIST = '/Goods/GetGoodsList'
 
-const { open, screen } = useSignedInScreens()
+const { open, screen } = useScreenTests()
 
 // The screens compile on their first opening, which on a busy machine outlasts a test's wait.
 beforeAll(() => Promise.all([import('./group-category.vue')]), 60_000)

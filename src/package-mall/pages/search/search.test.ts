@@ -3,12 +3,13 @@ import { setFault } from '@demo/control'
 import { useAppState } from '@/app-state/app-state'
 import { back } from '@/navigation/page-stack'
 import { getItem } from '@/platform/storage'
-import { bodiesSent, flush, routeNames, topParams, useSignedInScreens } from '@tests/kits/screen-kit'
+import { bodiesSent, flush, routeNames, topParams } from '@tests/kits/screen-kit'
+import { useScreenTests } from '@tests/kits/screen-test-kit'
 
 const HISTORY = '/Historical/GetHistoricalList'
 const CLEAR = '/Historical/ClearingHistory'
 
-const { open, screen } = useSignedInScreens()
+const { open, screen } = useScreenTests()
 
 // The screens compile on their first opening, which on a busy machine outlasts a test's wait.
 beforeAll(() => Promise.all([import('./search.vue'), import('../search-result/search-result.vue'), import('@/pages/group-mall/group-mall.vue')]), 60_000)

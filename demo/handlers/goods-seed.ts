@@ -2,6 +2,7 @@ import { http } from 'msw'
 import type { GoodsQuery } from '@/services/records'
 import { bodyOf, ok } from '../envelope'
 import { findSeedGoods, goodsDetail, goodsRow, seedGoods, type SeedGoods } from '../seed/goods'
+import { isInCategory } from '../seed/mall-groups'
 
 type ListBody = GoodsQuery & { offset?: number; limit?: number }
 
@@ -18,6 +19,8 @@ function matches(goods: SeedGoods, query: ListBody): boolean {
   if (query.isGroup === false && goods.kind === 'group') return false
   if (query.isHighQuality === true && goods.kind !== 'ordinary') return false
   if (query.search && !goods.goodsName?.includes(query.search)) return false
+  // 0 stands for every category.
+  if (query.categoryId && !isInCategory(goods.id, Number(query.categoryId))) return false
   return true
 }
 

@@ -15,6 +15,8 @@ import { contentArticleHandlers } from './content-articles'
 import { goodsSeedHandlers } from './goods-seed'
 // Cart lines, postage and mall orders of the purchase road.
 import { purchaseHandlers } from './purchase'
+// The mall tab's categories, adverts and ticker, running groups, and the search history.
+import { mallGroupHandlers } from './mall-groups'
 // Balances, withdrawals, bank cards, the real-name audit, the red envelope and the queue fund;
 // before the generic "/userDetails" answers, whose transfer they check.
 import { moneyHandlers } from './money'
@@ -54,6 +56,7 @@ export const handlers = [
   ...contentArticleHandlers,
   // Before the seed goods: a category or the strict selection narrows the goods list.
   ...shopHandlers,
+  ...mallGroupHandlers,
   ...goodsSeedHandlers,
   ...userDetailsHandlers,
   ...registrationHandlers,

@@ -6,6 +6,7 @@ import { bodyOf, ok, refused } from '../envelope'
 import { findSeedGoods } from '../seed/goods'
 import { isStrictGoods } from '../seed/strict-goods'
 import { recordPayOrder } from './payment'
+import { joinMallGroup, mallGroupRefusal } from './mall-groups'
 
 // The road of a purchase on the demo service: the cart line a goods screen makes, the postage of
 // an address, and the mall order created and paid in one step. The order is checked the way a
@@ -126,6 +127,8 @@ function createOrder(userId: number, body: OrderBody) {
   if (!user) return unauthorized()
   const checked = checkOrder(userId, body)
   if ('refusal' in checked) return refused(checked.refusal)
+  const groupRefusal = body.groupId === undefined ? undefined : mallGroupRefusal(Number(body.groupId), userId)
+  if (groupRefusal) return refused(groupRefusal)
   const payType = String(body.payType ?? '')
   const id = nextId(db.orders, 7001)
   const order: DemoOrder = {
@@ -161,6 +164,7 @@ function createOrder(userId: number, body: OrderBody) {
   db.orders.push(order)
   // A paid strict-selection purchase counts as one rebate order (it unlocks the recharge goods).
   if (payment === 'balance' && checked.lines.some((line) => isStrictGoods(line.goodsID))) user.highQualityCount = (user.highQualityCount ?? 0) + 1
+  if (body.groupId !== undefined) joinMallGroup(Number(body.groupId), userId, checked.lines[0].goodsID)
   // Kept where the paid-status check and the tests' `setPaid` find it.
   recordPayOrder({ ID: id, tradeNo: order.tradeNo, payType, paid: payment === 'balance' })
   return ok({ ID: id, form, payment, paytype: payType, tradeNo: order.tradeNo })

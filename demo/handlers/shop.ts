@@ -37,8 +37,14 @@ export const shopHandlers = [
   http.post('*/api/Goods/GetGoodsList', async ({ request }) => {
     const body = await bodyOf<PageBody & { categoryId?: number; isHighQuality?: boolean }>(request.clone())
     if (body.isHighQuality === true) return ok(page(strictGoods, body).map(goodsRow))
+    // A list asked with nothing but its page is the shop home's "推荐": the goods of its categories.
+    if (Object.keys(body).every((key) => key === 'offset' || key === 'limit')) {
+      const recommended = seedGoods.filter((goods) => goods.id !== undefined && categoryOfGoods[goods.id] !== undefined)
+      return ok(page(recommended, body).map(goodsRow))
+    }
     const categoryId = Number(body.categoryId)
-    if (!categoryId) return undefined
+    // The mall tab lists group goods by its own categories; the seed goods answer those.
+    if (!categoryId || (body as { isGroup?: unknown }).isGroup !== undefined) return undefined
     const inCategory = seedGoods.filter((goods) => goods.id !== undefined && categoryOfGoods[goods.id] === categoryId)
     return ok(page(inCategory, body).map(goodsRow))
   }),

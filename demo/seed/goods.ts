@@ -2,6 +2,7 @@ import type { Goods, GoodsSpec } from '@/services/records'
 import { goodsPicture } from './goods-pictures'
 import { strictGoods } from './strict-goods'
 import { rechargeDescription, rechargeSpec } from './recharge'
+import { mallGroupGoods } from './mall-groups'
 import { seedStoreGoods } from './stores'
 
 // The goods of the demo service: group goods with their group rule, ordinary goods, points
@@ -91,6 +92,7 @@ export const seedGoods: SeedGoods[] = [
     isIntegral: false,
     spec: noSpec(),
   },
+  ...mallGroupGoods,
   {
     kind: 'ordinary',
     id: 201,

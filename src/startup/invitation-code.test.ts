@@ -4,7 +4,7 @@ import { useModalPresenter, type ModalOptions } from '@/platform/dialog'
 import { useToastPresenter } from '@/platform/toast'
 import { replaceAll, resetStack, stackEntries } from '@/navigation/page-stack'
 import { removeItem, setItem } from '@/platform/storage'
-import { encodeBase64, INVITATION_SENTENCE, readInvitationFromClipboard } from './invitation-code'
+import { composeInvitation, decodeInvitation, encodeBase64, INVITATION_SENTENCE, readInvitationFromClipboard } from './invitation-code'
 import { createMemoryClipboard, createRecordingToasts } from '@tests/kits/platform-fakes'
 
 const code = (text: string) => `${encodeBase64(text)} ${INVITATION_SENTENCE}`
@@ -38,11 +38,11 @@ describe('group invitation code in the clipboard', () => {
   }
 
   it.each([
-    ['a code with its sentence', code('12&34'), 'confirm', { name: 'grounpDetail', query: { id: '12', goodsID: '34' } }, ''],
+    ['a code with its sentence', code('12&34'), 'confirm', { name: 'grounpDetail', query: { id: 12, goodsID: 34 } }, ''],
     ['a code, cancelled', code('12&34'), 'cancel', { name: 'index', query: {} }, ''],
     ['a dialog that fails to show', code('12&34'), 'fail', { name: 'index', query: {} }, ''],
-    ['the sentence with characters around it', `${encodeBase64('5&6')} 快来${INVITATION_SENTENCE}吧`, 'confirm', { name: 'grounpDetail', query: { id: '5', goodsID: '6' } }, ''],
-    ['a code without "&"', code('77'), 'confirm', { name: 'grounpDetail', query: { id: '77' } }, ''],
+    ['the sentence with characters around it', `${encodeBase64('5&6')} 快来${INVITATION_SENTENCE}吧`, 'confirm', { name: 'grounpDetail', query: { id: 5, goodsID: 6 } }, ''],
+    ['a code without "&"', code('77'), 'confirm', { name: 'grounpDetail', query: { id: 77 } }, ''],
   ])('%s: dialog, then the clipboard is emptied', async (_, text, reply, expected, left) => {
     clipboard.text = text
     answer = reply as typeof answer
@@ -65,6 +65,31 @@ describe('group invitation code in the clipboard', () => {
     await readInvitationFromClipboard()
     expect(dialogs).toHaveLength(0)
     expect(clipboard.text).toBe(text)
+  })
+
+  it.each([
+    ['a path in the group id', '../mine&7'],
+    ['a script in the goods id', '12&<img src=x onerror=alert(1)>'],
+    ['a route name', 'login&1'],
+    ['signs and decimals', '-1&2.5'],
+    ['blanks around the ids', ' 12 & 7 '],
+    ['a third piece', '12&7&9'],
+    ['an empty group id', '&7'],
+    ['more digits than a number holds', '123456789012345678901234567890&7'],
+  ])('confirming a code with %s opens nothing, and the clipboard is still emptied', async (_, ids) => {
+    clipboard.text = code(ids)
+    await readInvitationFromClipboard()
+    await Promise.resolve()
+    expect(dialogs).toHaveLength(1)
+    expect(top()).toEqual({ name: 'index', query: {} })
+    expect(clipboard.text).toBe('')
+  })
+
+  it('a code that is no Base64 at all opens nothing', async () => {
+    clipboard.text = `%%% ${INVITATION_SENTENCE}`
+    await readInvitationFromClipboard()
+    expect(dialogs).toHaveLength(1)
+    expect(top()).toEqual({ name: 'index', query: {} })
   })
 
   it('a failed clipboard read does nothing', async () => {
@@ -95,5 +120,21 @@ describe('group invitation code in the clipboard', () => {
     clipboard.text = code('1&2')
     await readInvitationFromClipboard()
     await vi.waitFor(() => expect(stackEntries().map((page) => page.screen.name)).toEqual(['login']))
+  })
+})
+
+describe('composing a group invitation', () => {
+  it('writes Base64 of "group&goods", one blank and the sentence', () => {
+    const text = composeInvitation(12, 7)
+    expect(text).toBe(`MTImNw== ${INVITATION_SENTENCE}`)
+    expect(atob(text.split(' ')[0])).toBe('12&7')
+  })
+
+  it.each([
+    ['numbers', 12, 7],
+    ['texts of a deep link', '12', '7'],
+  ])('reads back to the same ids from %s', (_, group, goods) => {
+    const [code] = composeInvitation(group, goods).split(' ')
+    expect(decodeInvitation(code)).toEqual({ id: 12, goodsID: 7 })
   })
 })

@@ -29,12 +29,30 @@ export function invitationCodeOf(text: string): string | undefined {
   return parts[0]
 }
 
-/** The group and goods ids inside a code: the Base64 of "groupId&goodsId". */
-export function decodeInvitation(code: string): { id: string; goodsID?: string } | undefined {
+/** The invitation text for a group: Base64 of "groupId&goodsId", one blank, then the sentence. */
+export function composeInvitation(groupId: number | string, goodsId: number | string): string {
+  return `${encodeBase64(`${groupId}&${goodsId}`)} ${INVITATION_SENTENCE}`
+}
+
+const DECIMAL_ID = /^\d+$/
+
+/**
+ * The group and goods ids inside a code: the Base64 of "groupId&goodsId". Whatever arrives in
+ * the clipboard comes from outside the app, so only ids of decimal digits are taken (as
+ * numbers); a code without a goods id still names its group. Anything else names nothing.
+ */
+export function decodeInvitation(code: string): { id: number; goodsID?: number } | undefined {
   const decoded = decodeBase64(code)
   if (decoded === undefined) return undefined
-  const [id, goodsID] = decoded.split('&')
-  return goodsID === undefined ? { id } : { id, goodsID }
+  const pieces = decoded.split('&')
+  if (pieces.length > 2) return undefined
+  const [id, goodsID] = pieces
+  if (!DECIMAL_ID.test(id) || (goodsID !== undefined && !DECIMAL_ID.test(goodsID))) return undefined
+  const group = Number(id)
+  if (!Number.isSafeInteger(group)) return undefined
+  if (goodsID === undefined) return { id: group }
+  const goods = Number(goodsID)
+  return Number.isSafeInteger(goods) ? { id: group, goodsID: goods } : undefined
 }
 
 let reading = false

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { setFault } from '@demo/control'
 import { firePageHook } from '@/navigation/page-context'
-import { stackEntries } from '@/navigation/page-stack'
+import { back, push, stackEntries } from '@/navigation/page-stack'
 import { useMapPickerAdapter } from '@/platform/map-picker'
 import { usePositionAdapter, type DevicePosition } from '@/platform/position'
 import { bodiesSent, flush } from '@tests/kits/screen-kit'
@@ -140,6 +140,17 @@ describe('the notices and the pull-down', () => {
     await flush()
     await vi.waitFor(() => expect(popupShown()).toBe(true))
     expect(title()).toBe('欢迎来到栗栗同城')
+  })
+
+  it('notices that arrive while another screen covers the tab wait until the tab is in front', async () => {
+    setFault('/content/getContentListByCode', { kind: 'delay', ms: 300 }, 2)
+    await openHome()
+    await push({ name: 'search', params: { type: 2 } })
+    await new Promise((resolve) => setTimeout(resolve, 400))
+    await flush()
+    expect(title()).toBeUndefined()
+    await back()
+    await vi.waitFor(() => expect(title()).toBe('欢迎来到栗栗同城'))
   })
 
   it('stops the pull-down indicator only once all four loads have ended, a failed one included', async () => {

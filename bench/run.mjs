@@ -68,7 +68,7 @@ function installTools() {
 function build() {
   console.log('building the production bundle into dist-bench/ ...')
   rmSync(outDir, { recursive: true, force: true })
-  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' })
+  execFileSync('npx', ['vite', 'build', '--outDir', 'dist-bench', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' })
 }
 
 const gzipKiB = (file) => gzipSync(readFileSync(file)).length / 1024

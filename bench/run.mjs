@@ -4,7 +4,7 @@
 // the first tab through 1,000 stores at 4x CPU counting long tasks, and prints the medians
 // against the goal. Apart from the tests: it takes minutes and its figures depend on the machine.
 import { execFileSync, execSync } from 'node:child_process'
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs'
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { dirname, join } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
@@ -17,6 +17,8 @@ const root = join(here, '..')
 const tools = join(here, 'tools')
 const outDir = join(root, 'dist-bench')
 const RUNS = Number(process.env.BENCH_RUNS ?? 3)
+// Every report is kept for a closer look (the Lighthouse viewer opens them).
+const reportDir = join(root, '.cache/bench')
 
 const GOAL = { score: 98, lcp: 1800, tbt: 50, cls: 0, entryKiB: 75, chunkKiB: 40, longTasks: 0 }
 
@@ -112,7 +114,7 @@ async function signInPage(browser, page, origin) {
   })
 }
 
-async function lighthouseRun(lighthouse, puppeteer, executablePath, origin, { path, signedIn }) {
+async function lighthouseRun(lighthouse, puppeteer, executablePath, origin, { name, path, signedIn }, run) {
   const { browser, close } = await launch(puppeteer, executablePath)
   try {
     const page = await browser.newPage()
@@ -124,6 +126,7 @@ async function lighthouseRun(lighthouse, puppeteer, executablePath, origin, { pa
       page,
     )
     if (lhr.runtimeError) throw new Error(`${path}: ${lhr.runtimeError.message}`)
+    writeFileSync(join(reportDir, `${name.replace(/\W+/g, '-')}-${run}.json`), JSON.stringify(lhr))
     const audit = (id) => lhr.audits[id].numericValue
     return {
       score: Math.round(lhr.categories.performance.score * 100),
@@ -191,6 +194,7 @@ async function main() {
   build()
   const { default: lighthouse } = await import(pathToFileURL(join(tools, 'node_modules/lighthouse/core/index.js')).href)
   const { default: puppeteer } = await import(pathToFileURL(join(tools, 'node_modules/puppeteer-core/lib/esm/puppeteer/puppeteer-core.js')).href)
+  mkdirSync(reportDir, { recursive: true })
   const server = await startServer(outDir)
   const origin = `http://127.0.0.1:${server.address().port}`
   console.log(`serving dist-bench/ at ${origin}, Chromium ${executablePath}`)
@@ -205,7 +209,7 @@ async function main() {
     for (const target of pages) {
       const runs = []
       for (let run = 1; run <= RUNS; run += 1) {
-        const result = await lighthouseRun(lighthouse, puppeteer, executablePath, origin, target)
+        const result = await lighthouseRun(lighthouse, puppeteer, executablePath, origin, target, run)
         console.log(`  ${target.name} run ${run}: score ${result.score}, FCP ${ms(result.fcp)}, LCP ${ms(result.lcp)}, TBT ${ms(result.tbt)}, CLS ${result.cls.toFixed(3)}`)
         runs.push(result)
       }

@@ -199,10 +199,13 @@ async function main() {
   const origin = `http://127.0.0.1:${server.address().port}`
   console.log(`serving dist-bench/ at ${origin}, Chromium ${executablePath}`)
 
-  const pages = [
-    { name: 'sign-in', path: '/login', signedIn: false },
-    { name: 'first tab', path: '/index', signedIn: true },
-  ]
+  // BENCH_SCROLL_ONLY=1 leaves Lighthouse out, for a quick look at the scroll run alone.
+  const pages = process.env.BENCH_SCROLL_ONLY
+    ? []
+    : [
+        { name: 'sign-in', path: '/login', signedIn: false },
+        { name: 'first tab', path: '/index', signedIn: true },
+      ]
   const rows = []
   let scroll
   try {

@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test'
-import { expect, expectTop, signIn, snap, test, topScreen } from './fixtures'
+import { expect, expectTop, openMineTab, snap, tapMineCell, test, topScreen } from './fixtures'
+import { serveObjectStore } from './object-store'
 
 // The community as a member meets it: the feed of posts and news, sharing and saving a post,
 // and writing posts of one's own.
 
-const storeHost = 'https://demo-1250000000.cos.ap-shanghai.myqcloud.com'
-const cors = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Methods': 'PUT, POST, OPTIONS', 'Access-Control-Allow-Headers': '*', 'Access-Control-Expose-Headers': 'ETag, Location' }
 
 /** A small picture of one colour, as a phone's photo would arrive. */
 function tinyPicture(colour: string): Buffer {
@@ -19,12 +18,6 @@ function countRequests(page: Page, path: string): () => number {
     if (request.method() === 'POST' && new URL(request.url()).pathname === `/api${path}`) count += 1
   })
   return () => count
-}
-
-/** The screen is opened the way the mine tab opens it. */
-async function openScreen(page: Page, name: string): Promise<void> {
-  await page.evaluate((route) => window.__navigation?.push({ name: route }), name)
-  await expectTop(page, name)
 }
 
 /** A pull-down on the feed in front, as a finger draws it. */
@@ -46,8 +39,9 @@ test('the community opens on its posts, shares a post and reads a news text', as
   await context.grantPermissions(['clipboard-read', 'clipboard-write'])
   const newsPages = countRequests(page, '/content/GetNewsList')
   const postPages = countRequests(page, '/UserDynamic/getDynamicList')
-  await signIn(page)
-  await openScreen(page, 'find')
+  await openMineTab(page)
+  await tapMineCell(page, '分享圈')
+  await expectTop(page, 'find')
   const screen = topScreen(page)
   await expect(screen.locator('.find__tab--active')).toHaveText('圈子')
   await expect(screen.locator('[data-test="feed-posts"] [data-test="post-card"]')).toHaveCount(4)
@@ -101,20 +95,12 @@ test('the community opens on its posts, shares a post and reads a news text', as
 })
 
 test('a member publishes a post with two pictures and deletes one of their own', async ({ demoPage: page, context }) => {
-  const stored: string[] = []
-  await context.route(`${storeHost}/**`, async (route) => {
-    const request = route.request()
-    if (request.method() === 'OPTIONS') return route.fulfill({ status: 200, headers: cors })
-    // A form upload names its object in the field "key"; other requests fetch what was stored.
-    if (request.method() === 'POST') {
-      const form = await new Response(new Uint8Array(request.postDataBuffer() ?? []), { headers: { 'Content-Type': request.headers()['content-type'] } }).formData()
-      stored.push(String(form.get('key')))
-    }
-    return route.fulfill({ status: 200, headers: { ...cors, ETag: '"demo"' } })
-  })
+  const stored = await serveObjectStore(context)
   const published = countRequests(page, '/UserDynamic/AddDynamic')
-  await signIn(page)
-  await openScreen(page, 'articleResource')
+  // Only a member with the post right sees "发圈素材".
+  await openMineTab(page, { isDynamicAuthority: true })
+  await tapMineCell(page, '发圈素材')
+  await expectTop(page, 'articleResource')
   const list = topScreen(page)
   await expect(list.locator('[data-test="post-card"]')).toHaveCount(2)
   await expect(list.locator('[data-test="post-state"]').first()).toHaveText('审核中')
@@ -146,7 +132,7 @@ test('a member publishes a post with two pictures and deletes one of their own',
   await expect(list.locator('[data-test="post-card"]')).toHaveCount(3)
   await expect(list.locator('[data-test="post-card"]').first()).toContainText('两张图的新素材')
   expect(published()).toBe(1)
-  expect(new Set(stored).size).toBe(2)
+  expect(stored.forms).toHaveLength(2)
 
   page.on('dialog', () => undefined)
   await list.locator('[data-test="post-card"]').first().locator('[data-test="post-delete"]').click()

@@ -6,8 +6,9 @@ const noDialog = (page: Page) => expect(page.locator('.van-dialog:visible')).toH
 test('two browser tabs of the demo both stay signed in, also when one of them renews the tokens', async ({ context }) => {
   const first = await context.newPage()
   await openApp(first, '/login')
-  // Tokens that run out at once, so that the tabs renew them while the test runs.
-  await first.evaluate(() => window.__demo?.setTokenLifetime?.(2))
+  // Tokens that run out soon (after the second tab has opened with them), so that the tabs
+  // renew them while the test runs.
+  await first.evaluate(() => window.__demo?.setTokenLifetime?.(5))
   await signIn(first, '/')
   await expectTop(first, 'index')
 
@@ -16,7 +17,7 @@ test('two browser tabs of the demo both stay signed in, also when one of them re
   await expectTop(second, 'index')
   await noDialog(second)
 
-  await first.waitForTimeout(2500)
+  await first.waitForTimeout(5500)
   // The first tab renews the spent tokens at its launch ...
   await first.reload()
   await expectTop(first, 'index')

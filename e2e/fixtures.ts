@@ -90,3 +90,17 @@ export async function closeNotices(page: Page): Promise<void> {
   }
   await expect(popup).toBeHidden()
 }
+
+/** Signs in, gives the seeded user `fields` on the service, steps through the first tab's notices and taps the tab "我的". */
+export async function openMineTab(page: Page, fields: Record<string, unknown> = {}): Promise<void> {
+  await signIn(page, '/')
+  await closeNotices(page)
+  await page.evaluate((user) => window.__demo?.setUser?.(user), fields)
+  await page.locator('.tab-bar').getByText('我的').click()
+  await expectTop(page, 'mine')
+}
+
+/** Taps the mine tab's cell `title` (the mine tab in front). */
+export async function tapMineCell(page: Page, title: string): Promise<void> {
+  await topScreen(page).locator('.mine__cell', { hasText: title }).click()
+}

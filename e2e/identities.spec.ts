@@ -1,13 +1,8 @@
 import type { Page } from '@playwright/test'
-import { expect, expectTop, signIn, snap, test, topScreen } from './fixtures'
+import { expect, expectTop, openMineTab, snap, tapMineCell, test, topScreen } from './fixtures'
 
 // Paid identities as a member buys them: a virtual number by the month, its password, and a
 // vanity invite code.
-
-async function openScreen(page: Page, name: string): Promise<void> {
-  await page.evaluate((route) => window.__navigation?.push({ name: route }), name)
-  await expectTop(page, name)
-}
 
 /** Chooses a pay type in the picker and confirms it. */
 async function payWith(page: Page, payType: string): Promise<void> {
@@ -22,8 +17,9 @@ function rowValue(page: Page, label: string) {
 }
 
 test('a member rents a premium number for three months, then changes its password', async ({ demoPage: page }) => {
-  await signIn(page)
-  await openScreen(page, 'virtualNumber')
+  await openMineTab(page)
+  await tapMineCell(page, '精选虚拟号')
+  await expectTop(page, 'virtualNumber')
   const shop = topScreen(page)
   await expect(shop.locator('[data-test="premium"] [data-test="grid-tile"]')).toHaveCount(9)
   await expect(shop.locator('[data-test="ordinary"] [data-test="grid-tile"]')).toHaveCount(9)
@@ -82,8 +78,9 @@ test('a member rents a premium number for three months, then changes its passwor
 })
 
 test('a member buys a vanity code and sees it as the own invite code', async ({ demoPage: page }) => {
-  await signIn(page)
-  await openScreen(page, 'beautifulCode')
+  await openMineTab(page)
+  await tapMineCell(page, '靓码选购')
+  await expectTop(page, 'beautifulCode')
   const shop = topScreen(page)
   await expect(shop.locator('[data-test="own-code"]')).toHaveText('LL1001')
   await expect(shop.locator('[data-test="grid-tile"]')).toHaveCount(9)

@@ -1,11 +1,9 @@
-import { expect, expectTop, signIn, snap, test, topScreen } from './fixtures'
+import { expect, expectTop, openMineTab, signIn, snap, test, topScreen } from './fixtures'
 import { serveObjectStore, storeHost } from './object-store'
 
 test.describe('messages', () => {
   test('the bell with its badge opens the messages; an unread one opened loses its dot on the way back', async ({ page }) => {
-    await signIn(page, '/')
-    await page.locator('.tab-bar').getByText('我的').click()
-    await expectTop(page, 'mine')
+    await openMineTab(page)
     const bell = topScreen(page).getByRole('button', { name: '消息' })
     await expect(bell.locator('.van-badge')).toHaveText('3')
     await bell.click()
@@ -42,9 +40,7 @@ test.describe('messages', () => {
 
 test.describe('group friends', () => {
   test('"我的团友" pages 20, 20 and 5 friends as the user scrolls, each phone masked', async ({ page }) => {
-    await signIn(page, '/')
-    await page.locator('.tab-bar').getByText('我的').click()
-    await expectTop(page, 'mine')
+    await openMineTab(page)
     await topScreen(page).locator('.mine__cell', { hasText: '我的团友' }).click()
     await expectTop(page, 'group-friend')
     const screen = topScreen(page)
@@ -70,9 +66,7 @@ test.describe('group friends', () => {
 test.describe('complaints', () => {
   // No control of the app leads here; the screen is opened by its route, as a link would.
   test('nine characters are refused, a failed submission keeps the text, ten characters are filed and listed', async ({ page }) => {
-    await signIn(page, '/')
-    await page.locator('.tab-bar').getByText('我的').click()
-    await expectTop(page, 'mine')
+    await openMineTab(page)
     await page.evaluate(() => window.__navigation?.push({ name: 'complaint' }))
     await expectTop(page, 'complaint')
     const form = topScreen(page)

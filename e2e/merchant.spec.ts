@@ -1,16 +1,11 @@
 import type { Page } from '@playwright/test'
-import { expect, expectTop, signIn, snap, test, topScreen } from './fixtures'
+import { expect, expectTop, openMineTab, snap, tapMineCell, test, topScreen } from './fixtures'
+import { serveObjectStore } from './object-store'
 
 // A shopper becomes a merchant: the fee, the store's information with its pictures and map
 // point, the audit, the merchant home, the deposit and the promoter level.
 
-const storeHost = 'https://demo-1250000000.cos.ap-shanghai.myqcloud.com'
-const cors = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Methods': 'PUT, POST, OPTIONS', 'Access-Control-Allow-Headers': '*', 'Access-Control-Expose-Headers': 'ETag, Location' }
 
-async function openScreen(page: Page, name: string): Promise<void> {
-  await page.evaluate((route) => window.__navigation?.push({ name: route }), name)
-  await expectTop(page, name)
-}
 
 function picture(colour: string): Buffer {
   return Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><rect width="120" height="120" fill="${colour}"/></svg>`)
@@ -28,21 +23,14 @@ async function fill(page: Page, field: string, value: string): Promise<void> {
 }
 
 test('a shopper pays the fee, fills in the store, passes the audit and runs the store', async ({ demoPage: page, context }) => {
-  // The object store is outside the app: the test keeps what is uploaded and serves it back.
-  const stored = new Map<string, Buffer>()
-  await context.route(`${storeHost}/**`, async (route) => {
-    const request = route.request()
-    const key = new URL(request.url()).pathname
-    if (request.method() === 'OPTIONS') return route.fulfill({ status: 200, headers: cors })
-    if (request.method() === 'GET') return route.fulfill({ status: 200, headers: { ...cors, 'Content-Type': 'image/svg+xml' }, body: stored.get(key) ?? '' })
-    stored.set(key, request.postDataBuffer() ?? Buffer.alloc(0))
-    return route.fulfill({ status: 200, headers: { ...cors, ETag: '"demo"' } })
-  })
-  await signIn(page)
-  await openScreen(page, 'merchantUpgrade')
+  await serveObjectStore(context)
+  await openMineTab(page, { storeStatus: 0, storeType: 1, balanceRMB: 5000 })
+  await tapMineCell(page, '栗栗商户')
+  await page.locator('.merchant-popup__row', { hasText: '超级店铺' }).click()
+  await expectTop(page, 'merchantUpgrade2')
   const upgrade = topScreen(page)
-  await expect(upgrade.locator('[data-test="fee"]')).toHaveText('￥365/年')
-  await expect(upgrade.locator('[data-test="ticker"] .upgrade__ticker-row')).toHaveCount(5)
+  await expect(upgrade.locator('[data-test="fee"]')).toHaveText('￥1999/年')
+  await expect(upgrade.locator('[data-test="inviter"]')).toBeVisible()
   await snap(page, 'merchant-upgrade')
   await upgrade.locator('[data-test="open-bar"]').click()
   await page.locator('.payment__row[data-pay-type="balance"]').click()
@@ -91,7 +79,13 @@ test('a shopper pays the fee, fills in the store, passes the audit and runs the 
 
   // The service passes the store; the merchant opens the home.
   await page.evaluate(() => window.__demo?.auditStore?.('pass'))
-  await openScreen(page, 'merchantShop')
+  // Back past the payment result to the mine tab.
+  await topScreen(page).locator('.nav-bar__back').click()
+  await expectTop(page, 'merchantPaymentResult')
+  await topScreen(page).locator('.nav-bar__back').click()
+  await expectTop(page, 'mine')
+  await tapMineCell(page, '栗栗商户')
+  await expectTop(page, 'merchantShop')
   const home = topScreen(page)
   await expect(home.locator('.merchant-home__name')).toHaveText('张记生鲜')
   await expect(home.locator('.merchant-home__owner')).toHaveText('店主：栗栗用户')
@@ -114,7 +108,12 @@ test('a shopper pays the fee, fills in the store, passes the audit and runs the 
   await expect(deposit.locator('[data-test="deposit-button"]')).toHaveCount(0)
   await snap(page, 'merchant-deposit')
 
-  await openScreen(page, 'pushingHands')
+  await topScreen(page).locator('.nav-bar__back').click()
+  await expectTop(page, 'merchantShop')
+  await topScreen(page).locator('[data-test="bar-back"]').click()
+  await expectTop(page, 'mine')
+  await tapMineCell(page, '栗栗推手')
+  await expectTop(page, 'pushingHands')
   const promoter = topScreen(page)
   await expect(promoter.locator('[data-test="entry"]')).toHaveCount(3)
   await promoter.locator('[data-test="next-level"]').click()

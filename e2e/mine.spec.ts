@@ -1,14 +1,5 @@
-import type { Page } from '@playwright/test'
-import { expect, expectTop, signIn, snap, test, topScreen } from './fixtures'
+import { expect, expectTop, openMineTab, snap, test, topScreen } from './fixtures'
 import { serveObjectStore, storeHost } from './object-store'
-
-/** Signs in, gives the seeded user `fields` on the service, and taps the tab "我的". */
-async function openMineTab(page: Page, fields: Record<string, unknown> = {}): Promise<void> {
-  await signIn(page, '/')
-  await page.evaluate((user) => window.__demo?.setUser?.(user), fields)
-  await page.locator('.tab-bar').getByText('我的').click()
-  await expectTop(page, 'mine')
-}
 
 test.describe('the mine tab', () => {
   test('shows the balance, verification and store state of the record, and routes the merchant pop-up', async ({ page }) => {

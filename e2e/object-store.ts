@@ -2,27 +2,47 @@ import type { BrowserContext } from '@playwright/test'
 
 export const storeHost = 'https://demo-1250000000.cos.ap-shanghai.myqcloud.com'
 
+export interface StoredObjects extends Map<string, Buffer> {
+  /** The fields of each signed upload form, in the order they came. */
+  forms: Record<string, string>[]
+}
+
 /**
- * The object store is outside the app: this stands in for it, keeping each uploaded object and
- * serving it back, so that an uploaded picture shows. Answers the objects it holds by key.
+ * The object store is outside the app: this stands in for it. It takes the app's signed upload
+ * forms (POST Object), keeps each object under its key and serves it back, so that an uploaded
+ * picture shows on the screens that use it.
  */
-export async function serveObjectStore(context: BrowserContext): Promise<Map<string, Buffer>> {
-  const stored = new Map<string, Buffer>()
+export async function serveObjectStore(context: BrowserContext): Promise<StoredObjects> {
+  const stored = Object.assign(new Map<string, Buffer>(), { forms: [] as Record<string, string>[] })
   const cors = {
     'Access-Control-Allow-Origin': '*',
     'Access-Control-Allow-Methods': 'GET, PUT, POST, OPTIONS',
     'Access-Control-Allow-Headers': '*',
-    'Access-Control-Expose-Headers': 'ETag',
+    'Access-Control-Expose-Headers': 'ETag, Location',
   }
   await context.route(`${storeHost}/**`, async (route) => {
     const request = route.request()
-    const key = decodeURIComponent(new URL(request.url()).pathname.slice(1))
     if (request.method() === 'OPTIONS') return route.fulfill({ status: 200, headers: cors })
-    if (request.method() === 'PUT') {
-      stored.set(key, request.postDataBuffer() ?? Buffer.alloc(0))
-      return route.fulfill({ status: 200, headers: { ...cors, ETag: '"demo"' } })
+    if (request.method() === 'POST') {
+      const form = await new Response(new Uint8Array(request.postDataBuffer() ?? []), { headers: { 'Content-Type': request.headers()['content-type'] ?? '' } }).formData()
+      const fields: Record<string, string> = {}
+      let content = Buffer.alloc(0)
+      for (const [name, value] of form.entries()) {
+        if (typeof value === 'string') fields[name] = value
+        else content = Buffer.from(await value.arrayBuffer())
+      }
+      stored.forms.push(fields)
+      stored.set(fields.key ?? '', content)
+      return route.fulfill({
+        status: 201,
+        headers: { ...cors, 'Content-Type': 'application/xml' },
+        body: `<PostResponse><Location>${storeHost.replace('https://', 'http://')}/${fields.key}</Location></PostResponse>`,
+      })
     }
-    return route.fulfill({ status: 200, headers: { ...cors, 'Content-Type': 'image/*' }, body: stored.get(key) ?? Buffer.alloc(0) })
+    const key = decodeURIComponent(new URL(request.url()).pathname.slice(1))
+    const body = stored.get(key) ?? Buffer.alloc(0)
+    const type = body.subarray(0, 5).toString() === '<svg ' ? 'image/svg+xml' : 'image/*'
+    return route.fulfill({ status: 200, headers: { ...cors, 'Content-Type': type }, body })
   })
   return stored
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, expectTop, openApp, snap, test, topScreen } from './fixtures'
+import { closeNotices, expect, expectTop, openApp, snap, test, topScreen } from './fixtures'
 
 async function signInAs(page: Page, account: string): Promise<void> {
   await openApp(page, '/')
@@ -44,6 +44,8 @@ test.describe('the virtual-number reminder', () => {
 
     await reminder.getByRole('button', { name: '暂不续费' }).click()
     await expectTop(page, 'index')
+    // With the reminder gone the first tab shows its notices.
+    await closeNotices(page)
     await page.locator('.tab-bar').getByText('购物商城').click()
     await expectTop(page, 'groupMall')
     await page.locator('.tab-bar').getByText('栗栗同城').click()

@@ -1,4 +1,18 @@
-export { currencyFormat, priceAdd, moneySum, moneyTimes, moneyDifference, type Amount } from './money'
+export {
+  currencyFormat,
+  priceAdd,
+  moneySum,
+  moneyTimes,
+  moneyDifference,
+  readAmount,
+  requireAmount,
+  payableSum,
+  payableTimes,
+  isUnreadableAmount,
+  UnreadableAmountError,
+  UNREADABLE_AMOUNT_MESSAGE,
+  type Amount,
+} from './money'
 export { phoneFormat } from './phone'
 export { statusMap, groupStatusMap } from './status'
 export { tranNumber, getRandom } from './numbers'

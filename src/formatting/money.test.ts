@@ -1,5 +1,17 @@
 import { describe, expect, it } from 'vitest'
-import { currencyFormat, priceAdd, moneySum, moneyTimes, type Amount } from './money'
+import {
+  currencyFormat,
+  isUnreadableAmount,
+  moneySum,
+  moneyTimes,
+  payableSum,
+  payableTimes,
+  priceAdd,
+  readAmount,
+  requireAmount,
+  UNREADABLE_AMOUNT_MESSAGE,
+  type Amount,
+} from './money'
 
 describe('currencyFormat', () => {
   it.each<[Amount, string]>([
@@ -52,12 +64,67 @@ describe('exact sums for order bodies', () => {
     expect(moneySum(amounts)).toBe(sum)
   })
 
-  it.each<[Amount, number, number]>([
+  it.each<[Amount, Amount, number]>([
     [19.9, 3, 59.7],
     [0.1, 3, 0.3],
     ['8.88', 0, 0],
     [1.005, 1, 1.01],
-  ])('moneyTimes(%s, %s) is %s', (amount, count, product) => {
+    // A count the service sent as text is still that count.
+    [29.9, '1', 29.9],
+    ['19.9', ' 3 ', 59.7],
+  ])('moneyTimes(%s, %j) is %s', (amount, count, product) => {
     expect(moneyTimes(amount, count)).toBe(product)
+  })
+})
+
+describe('the money guard', () => {
+  it.each<[unknown, number | undefined]>([
+    [29.9, 29.9],
+    [0, 0],
+    ['10', 10],
+    [' 0.30 ', 0.3],
+    ['-2.5', -2.5],
+    ['1e2', 100],
+    [undefined, undefined],
+    [null, undefined],
+    ['', undefined],
+    ['  ', undefined],
+    ['abc', undefined],
+    ['10元', undefined],
+    ['0x10', undefined],
+    ['Infinity', undefined],
+    [Number.NaN, undefined],
+    [Number.POSITIVE_INFINITY, undefined],
+    [true, undefined],
+    [{ value: 10 }, undefined],
+    [[10], undefined],
+  ])('reads %j as %s', (value, amount) => {
+    expect(readAmount(value)).toBe(amount)
+    if (amount === undefined) expect(() => requireAmount(value)).toThrow(UNREADABLE_AMOUNT_MESSAGE)
+    else expect(requireAmount(value)).toBe(amount)
+  })
+
+  it.each<[string, () => number, number]>([
+    ['a sum of numbers and numeric texts', () => payableSum([29.9, '10', '0.1']), 40],
+    ['a text count times a text price', () => payableTimes('29.9', '2'), 59.8],
+  ])('computes %s exactly', (_case, compute, amount) => {
+    expect(compute()).toBe(amount)
+  })
+
+  it.each<[string, () => number, unknown]>([
+    ['a postage that is no number', () => payableSum([29.9, 'free']), 'free'],
+    ['a missing postage', () => payableSum([29.9, undefined]), undefined],
+    ['a price sent as null', () => payableTimes(null, 1), null],
+    ['a count that is no number', () => payableTimes(29.9, 'one'), 'one'],
+  ])('stops on %s with an error the caller can tell apart, never computing from 0', (_case, compute, value) => {
+    let caught: unknown
+    try {
+      compute()
+    } catch (error) {
+      caught = error
+    }
+    expect(isUnreadableAmount(caught)).toBe(true)
+    expect(caught).toMatchObject({ message: UNREADABLE_AMOUNT_MESSAGE, value })
+    expect(isUnreadableAmount(new Error(UNREADABLE_AMOUNT_MESSAGE))).toBe(false)
   })
 })

@@ -1,8 +1,6 @@
-import { createApp, h, ref } from 'vue'
 import { Capacitor } from '@capacitor/core'
 import { Camera, MediaTypeSelection } from '@capacitor/camera'
-import { ActionSheet } from 'vant'
-import 'vant/es/action-sheet/style'
+import { showActionSheet } from './action-sheet'
 
 /**
  * The image chooser (album or camera). It answers the local paths of the chosen pictures, as
@@ -16,38 +14,10 @@ export interface ImagePicker {
 type Source = 'camera' | 'album'
 
 /** The phone's own question: take a picture or choose from the album. */
-function askSource(): Promise<Source | undefined> {
-  return new Promise((resolve) => {
-    const host = document.createElement('div')
-    document.body.appendChild(host)
-    const show = ref(true)
-    let answered = false
-    const answer = (source: Source | undefined) => {
-      if (answered) return
-      answered = true
-      show.value = false
-      resolve(source)
-      // Leave the sheet time to slide away before it is taken out.
-      setTimeout(() => {
-        sheet.unmount()
-        host.remove()
-      }, 400)
-    }
-    const sheet = createApp({
-      render: () =>
-        h(ActionSheet, {
-          show: show.value,
-          actions: [{ name: '拍照' }, { name: '从相册选择' }],
-          cancelText: '取消',
-          // Closing is ours, so that a tap on an action is not first reported as a dismissal.
-          closeOnClickAction: false,
-          'onUpdate:show': (visible: boolean) => !visible && answer(undefined),
-          onSelect: (_action: unknown, index: number) => answer(index === 0 ? 'camera' : 'album'),
-          onCancel: () => answer(undefined),
-        }),
-    })
-    sheet.mount(host)
-  })
+async function askSource(): Promise<Source | undefined> {
+  const choice = await showActionSheet(['拍照', '从相册选择'])
+  if (choice === undefined) return undefined
+  return choice === 0 ? 'camera' : 'album'
 }
 
 const capacitorPicker: ImagePicker = {

@@ -63,6 +63,21 @@ export function removeItem(key: string): void {
   pendingWrite = pendingWrite.then(() => backend.remove(key)).catch(() => undefined)
 }
 
+/**
+ * Reads `keys` again from the device store, once this tab's own writes have reached it: in a
+ * browser another tab may have written them meanwhile.
+ */
+export async function rereadItems(keys: readonly string[]): Promise<void> {
+  await pendingWrite
+  const values = await Promise.all(keys.map((key) => backend.get(key).catch(() => undefined)))
+  keys.forEach((key, index) => {
+    const raw = values[index]
+    if (raw === undefined) return
+    if (raw === null) cache.delete(key)
+    else cache.set(key, decode(raw))
+  })
+}
+
 /** How the platform's store names a key in a browser's local storage. */
 const BROWSER_KEY_PREFIX = 'CapacitorStorage.'
 

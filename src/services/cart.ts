@@ -1,10 +1,12 @@
 import { request } from './layer/request'
 import { compact, pick } from './layer/body'
 import type { CartLine, ServiceReply } from './records'
+import { readCartLines } from './readers/cart'
+import { readingData } from './readers/fields'
 
-/** The cart lines named by `ids`; without an argument the body is empty. */
+/** The cart lines named by `ids`, read as lines (quantities and prices as numbers); without an argument the body is empty. */
 export function getCartList(args: { ids?: number[] } = {}): Promise<ServiceReply<CartLine[]>> {
-  return request<CartLine[]>('/Cart/GetUserCartList', compact({ cartIdList: args.ids }))
+  return request<CartLine[]>('/Cart/GetUserCartList', compact({ cartIdList: args.ids })).then(readingData(readCartLines))
 }
 
 export interface CartArgs {

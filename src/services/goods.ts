@@ -3,10 +3,15 @@ import { request } from './layer/request'
 import { paged, pick } from './layer/body'
 import { isSuccess } from './records'
 import type { Goods, GoodsQuery, PageQuery, RunningGroup, ServiceReply, SpeedGroupItem } from './records'
+import { readingData } from './readers/fields'
+import { readGoods, readGoodsList, readPostageReply, type PostageReply } from './readers/goods'
+import { readRunningGroup, readRunningGroups, readSpeedGroupItems } from './readers/group'
 
-// The only module that touches replies: the goods detail's picture text becomes a list, and
-// running groups get the seconds they have left. Both happen on a successful reply only; a
-// refused one comes back exactly as the service sent it.
+export type { PostageReply } from './readers/goods'
+
+// Successful replies are read through the goods and group readers (numbers from numeric text,
+// lists that are lists); the goods detail's picture text becomes a list, and running groups get
+// the seconds they have left. A refused reply comes back exactly as the service sent it.
 
 /** The carousel pictures of a detail: split at every "|", empty parts kept; nothing for an empty text. */
 export function splitCarousel(text: unknown): string[] {
@@ -49,16 +54,16 @@ export function getGoodsList(query: PageQuery & GoodsQuery): Promise<ServiceRepl
         'storeRecommendLevel',
       ]),
     ),
-  )
+  ).then(readingData(readGoodsList))
 }
 
 /** A goods with everything the detail shows; `carouseImage` arrives as a list. */
 export async function getGoodsDetail(args: { goodsID: number }): Promise<ServiceReply<Goods>> {
   const reply = await request<Goods>('/Goods/GetGoodDetail', pick(args, ['goodsID']))
-  if (isSuccess(reply) && reply.data && typeof reply.data === 'object') {
-    reply.data.carouseImage = splitCarousel(reply.data.carouseImage)
-  }
-  return reply
+  if (!isSuccess(reply)) return reply
+  const goods = readGoods(reply.data)
+  goods.carouseImage = splitCarousel(goods.carouseImage)
+  return { ...reply, data: goods }
 }
 
 /** One cart line as the postage question names it. */
@@ -69,16 +74,12 @@ export interface PostageLine {
   count: number
 }
 
-export interface PostageReply {
-  /** One entry per line asked about, in the same order. */
-  goodsList?: { freightPrice?: number }[]
-}
-
+/** One postage entry per line asked about, in the same order. */
 export function getGoodsPostage(args: { addressId: number; goodsList: PostageLine[] }): Promise<ServiceReply<PostageReply>> {
   return request<PostageReply>('/Goods/GetGoodsFreightPrice', {
     ...pick(args, ['addressId']),
     goodsList: args.goodsList.map((line) => pick(line, ['goodsID', 'specDetailID', 'count'])),
-  })
+  }).then(readingData(readPostageReply))
 }
 
 export interface GroupSpeedQuery extends PageQuery {
@@ -90,22 +91,26 @@ export interface GroupSpeedQuery extends PageQuery {
 /** Running groups offered across goods, each `groupInfo` with its seconds left. */
 export async function getGroupSpeedList(query: GroupSpeedQuery): Promise<ServiceReply<SpeedGroupItem[]>> {
   const reply = await request<SpeedGroupItem[]>('/Goods/GetGroupSpeedList', paged(query, pick(query, ['search', 'sort', 'order'])))
-  if (isSuccess(reply) && Array.isArray(reply.data)) {
-    setSurplusTimes(reply.data.map((row) => row?.groupInfo), Date.now())
-  }
-  return reply
+  if (!isSuccess(reply)) return reply
+  const rows = readSpeedGroupItems(reply.data)
+  setSurplusTimes(rows.map((row) => row.groupInfo), Date.now())
+  return { ...reply, data: rows }
 }
 
 /** The groups running for one goods (`id`), each with its seconds left. */
 export async function getGoodsGroupList(args: { id: number }): Promise<ServiceReply<RunningGroup[]>> {
   const reply = await request<RunningGroup[]>('/Goods/GetGoodsGroupList', pick(args, ['id']))
-  if (isSuccess(reply) && Array.isArray(reply.data)) setSurplusTimes(reply.data, Date.now())
-  return reply
+  if (!isSuccess(reply)) return reply
+  const groups = readRunningGroups(reply.data)
+  setSurplusTimes(groups, Date.now())
+  return { ...reply, data: groups }
 }
 
 /** One group (`id`) with its members and its seconds left. */
 export async function getGoodsGroupInfo(args: { id: number }): Promise<ServiceReply<RunningGroup>> {
   const reply = await request<RunningGroup>('/Goods/GetGoodsGroupInfo', pick(args, ['id']))
-  if (isSuccess(reply)) setSurplusTimes([reply.data], Date.now())
-  return reply
+  if (!isSuccess(reply)) return reply
+  const group = readRunningGroup(reply.data)
+  setSurplusTimes([group], Date.now())
+  return { ...reply, data: group }
 }

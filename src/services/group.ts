@@ -2,6 +2,8 @@
 import { request } from './layer/request'
 import { paged, pick } from './layer/body'
 import type { PageQuery, PayOrderReply, PayType, ServiceReply } from './records'
+import { readingData } from './readers/fields'
+import { readPayOrderReply } from './readers/order'
 
 /** Where a group-buy order stands after an advert reward was asked for. */
 export interface WatchAdProgress {
@@ -65,7 +67,7 @@ export interface GroupBuyOrderArgs {
 }
 
 export function postOrder(args: GroupBuyOrderArgs): Promise<ServiceReply<PayOrderReply>> {
-  return request<PayOrderReply>('/group/createOrderAndPay', pick(args, ['payType', 'payPrice', 'goodsID', 'jGoodsID', 'jAddressId']))
+  return request<PayOrderReply>('/group/createOrderAndPay', pick(args, ['payType', 'payPrice', 'goodsID', 'jGoodsID', 'jAddressId'])).then(readingData(readPayOrderReply))
 }
 
 /** The advert reward of a group-buy order (`id`); stores have their own under "/store". */

@@ -1,6 +1,8 @@
 import { request } from './layer/request'
 import { paged, pick } from './layer/body'
 import type { Order, OrderPayLine, PageQuery, PayOrderReply, PayType, RecentOrder, ServiceReply } from './records'
+import { readingData } from './readers/fields'
+import { readPayOrderReply } from './readers/order'
 
 export interface CreateOrderArgs {
   payType: PayType
@@ -22,7 +24,7 @@ export function createOrder(args: CreateOrderArgs): Promise<ServiceReply<PayOrde
       pick(line, ['cardID', 'goodsId', 'specDetailID', 'price', 'freightPrice', 'count', 'account']),
     ),
     ...pick(args, ['addressId', 'groupId']),
-  })
+  }).then(readingData(readPayOrderReply))
 }
 
 export interface OrderListQuery extends PageQuery {

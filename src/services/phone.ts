@@ -1,6 +1,8 @@
 import { request } from './layer/request'
 import { paged, pick } from './layer/body'
 import type { PageQuery, PayOrderReply, PayType, ServiceReply } from './records'
+import { readingData } from './readers/fields'
+import { readPayOrderReply } from './readers/order'
 
 /** A virtual number; lists carry `id` and `phone`, the detail and the own numbers more. */
 export interface VirtualNumber {
@@ -50,7 +52,7 @@ export function createOrderAndPay(args: PhoneOrderArgs): Promise<ServiceReply<Pa
   return request<PayOrderReply>(
     '/Phone/CreateOrderAndPay',
     pick(args, ['payType', 'payPrice', 'password', 'count', 'id', 'recommendCode']),
-  )
+  ).then(readingData(readPayOrderReply))
 }
 
 export function updPhonePassword(args: { phoneID: number; password: string; verifyCode: string }): Promise<ServiceReply<unknown>> {

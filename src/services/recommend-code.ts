@@ -1,6 +1,8 @@
 import { request } from './layer/request'
 import { paged, pick } from './layer/body'
 import type { PageQuery, PayOrderReply, PayType, ServiceReply } from './records'
+import { readingData } from './readers/fields'
+import { readPayOrderReply } from './readers/order'
 
 /** A vanity invite code for sale; the list carries `id` and `recommendCode`, the detail the prices. */
 export interface BeautifulCode {
@@ -19,5 +21,5 @@ export function getRecommendCodeInfo(args: { id: number }): Promise<ServiceReply
 }
 
 export function getRecommendCodePay(args: { payType: PayType; payPrice: number; id: number }): Promise<ServiceReply<PayOrderReply>> {
-  return request<PayOrderReply>('/RecommendCode/CreateOrderAndPay', pick(args, ['payType', 'payPrice', 'id']))
+  return request<PayOrderReply>('/RecommendCode/CreateOrderAndPay', pick(args, ['payType', 'payPrice', 'id'])).then(readingData(readPayOrderReply))
 }

@@ -3,6 +3,8 @@
 import { request } from './layer/request'
 import { compact, paged, pick } from './layer/body'
 import type { Order, PageQuery, PayOrderReply, PayType, ServiceReply, SpecDetail, SpecType, StoreType } from './records'
+import { readingData } from './readers/fields'
+import { readPayOrderReply } from './readers/order'
 
 /** The yearly fees and the deposit of a store. */
 export interface StorePayInfo {
@@ -34,7 +36,7 @@ export function getStorePayInfo(): Promise<ServiceReply<StorePayInfo>> {
 
 /** Pays the merchant's yearly fee for a store of `storeType` (the virtual number's purchase is under "/Phone"). */
 export function createOrderAndPay(args: { payType: PayType; payPrice: number; storeType: StoreType }): Promise<ServiceReply<PayOrderReply>> {
-  return request<PayOrderReply>('/store/createOrderAndPay', pick(args, ['payType', 'payPrice', 'storeType']))
+  return request<PayOrderReply>('/store/createOrderAndPay', pick(args, ['payType', 'payPrice', 'storeType'])).then(readingData(readPayOrderReply))
 }
 
 /** The store's information; the change screen sends only the fields a merchant may change later. */
@@ -59,29 +61,29 @@ export interface StoreInfoArgs {
   businessLicenseImg?: string
 }
 
+/** Every key `updStoreInfo` may carry; the information change sends only some of them. */
+export const STORE_INFO_KEYS = [
+  'realName',
+  'storeName',
+  'storePhone',
+  'verifyCode',
+  'wechatNo',
+  'introduction',
+  'province',
+  'city',
+  'area',
+  'address',
+  'longitude',
+  'latitude',
+  'logo',
+  'storeImg',
+  'idCardImg',
+  'idCardBackImg',
+  'businessLicenseImg',
+] as const satisfies readonly (keyof StoreInfoArgs)[]
+
 export function updStoreInfo(args: StoreInfoArgs): Promise<ServiceReply<unknown>> {
-  return request(
-    '/store/updStoreInfo',
-    pick(args, [
-      'realName',
-      'storeName',
-      'storePhone',
-      'verifyCode',
-      'wechatNo',
-      'introduction',
-      'province',
-      'city',
-      'area',
-      'address',
-      'longitude',
-      'latitude',
-      'logo',
-      'storeImg',
-      'idCardImg',
-      'idCardBackImg',
-      'businessLicenseImg',
-    ]),
-  )
+  return request('/store/updStoreInfo', pick(args, [...STORE_INFO_KEYS]))
 }
 
 /** The merchant's own store record. */
@@ -98,7 +100,7 @@ export function getDepositInfo(): Promise<ServiceReply<DepositInfo>> {
 }
 
 export function depositPay(args: { payType: PayType; payPrice: number }): Promise<ServiceReply<PayOrderReply>> {
-  return request<PayOrderReply>('/store/depositPay', pick(args, ['payType', 'payPrice']))
+  return request<PayOrderReply>('/store/depositPay', pick(args, ['payType', 'payPrice'])).then(readingData(readPayOrderReply))
 }
 
 export function depositRefund(): Promise<ServiceReply<unknown>> {

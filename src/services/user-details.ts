@@ -1,10 +1,12 @@
 import { request } from './layer/request'
 import { compact, pick } from './layer/body'
 import type { PayPath, PayType, ServiceReply, SignInTokens, UserRecord } from './records'
+import { readingData } from './readers/fields'
+import { readUserRecord } from './readers/user'
 
 /** The signed-in user's record; no caller names an id, so the body is usually empty. */
 export function getUser(args: { id?: number } = {}): Promise<ServiceReply<UserRecord>> {
-  return request<UserRecord>('/userDetails/getUserInfoDetails', pick(args, ['id']))
+  return request<UserRecord>('/userDetails/getUserInfoDetails', pick(args, ['id'])).then(readingData(readUserRecord))
 }
 
 export function login(args: { account: string; password: string }): Promise<ServiceReply<SignInTokens>> {

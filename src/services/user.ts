@@ -1,6 +1,8 @@
 import { request } from './layer/request'
 import { paged, pick } from './layer/body'
 import type { Address, BalanceRecord, BalanceType, ChargeType, PageQuery, ServiceReply, UserBrief } from './records'
+import { readingData } from './readers/fields'
+import { readAddress, readAddressList } from './readers/user'
 
 /** A bound bank card. */
 export interface BankCard {
@@ -51,12 +53,12 @@ export function putUser(args: { nickName?: string; avatarUrl?: string }): Promis
 }
 
 export function getAddressList(): Promise<ServiceReply<Address[]>> {
-  return request<Address[]>('/user/GetAddressList', {})
+  return request<Address[]>('/user/GetAddressList', {}).then(readingData(readAddressList))
 }
 
 /** One address, or the default address when no id is given. */
 export function getAddress(args: { addressId?: number } = {}): Promise<ServiceReply<Address>> {
-  return request<Address>('/user/GetAddressDetail', pick(args, ['addressId']))
+  return request<Address>('/user/GetAddressDetail', pick(args, ['addressId'])).then(readingData(readAddress))
 }
 
 export interface AddressArgs {

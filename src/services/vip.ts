@@ -1,6 +1,8 @@
 import { request } from './layer/request'
 import { pick } from './layer/body'
 import type { PayOrderReply, PayType, ServiceReply } from './records'
+import { readingData } from './readers/fields'
+import { readPayOrderReply } from './readers/order'
 
 /** A membership package. */
 export interface VipLevel {
@@ -12,7 +14,7 @@ export interface VipLevel {
 }
 
 export function payMember(args: { payType: PayType; payPrice: number; level: number }): Promise<ServiceReply<PayOrderReply>> {
-  return request<PayOrderReply>('/Vip/CreateOrderAndPay', pick(args, ['payType', 'payPrice', 'level']))
+  return request<PayOrderReply>('/Vip/CreateOrderAndPay', pick(args, ['payType', 'payPrice', 'level'])).then(readingData(readPayOrderReply))
 }
 
 export function getMember(): Promise<ServiceReply<VipLevel[]>> {

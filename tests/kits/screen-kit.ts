@@ -1,17 +1,14 @@
 // Helpers for tests that open real screens on the page stack against the demo service.
-import { mount, type VueWrapper } from '@vue/test-utils'
-import { afterEach, beforeEach, vi } from 'vitest'
+import { mount, type ComponentMountingOptions, type VueWrapper } from '@vue/test-utils'
+import { vi } from 'vitest'
 import { db, type DemoAddress } from '@demo/db'
 import { receivedRequests } from '@demo/control'
 import StackView from '@/navigation/StackView.vue'
 import { firePageHook } from '@/navigation/page-context'
 import { push, resetStack, settled, stackEntries, type NavigationTarget } from '@/navigation/page-stack'
 import { defineComponent, h } from 'vue'
-import { clearScreenComponents, provideScreenComponent } from '@/navigation/screen-components'
-import { useToastPresenter } from '@/platform/toast'
+import { provideScreenComponent } from '@/navigation/screen-components'
 import type { Address } from '@/services/records'
-import { signIn } from '@tests/kits/sign-in-test-kit'
-import { createRecordingToasts } from '@tests/kits/platform-fakes'
 
 export const SEEDED_USER_ID = 1001
 
@@ -25,8 +22,8 @@ export function seedAddresses(addresses: Address[]): DemoAddress[] {
 }
 
 /** Mounts the stack and opens the screens in order; waits until the last one has drawn `ready`. */
-export async function openScreens(targets: NavigationTarget[], ready: string): Promise<VueWrapper> {
-  const wrapper = mount(StackView, { attachTo: document.body })
+export async function openScreens(targets: NavigationTarget[], ready: string, options: ComponentMountingOptions<typeof StackView> = {}): Promise<VueWrapper> {
+  const wrapper = mount(StackView, { attachTo: document.body, ...options })
   for (const target of targets) await push(target)
   // The first opening of a screen compiles its chunk, which takes a while on a busy machine.
   await vi.waitFor(
@@ -72,33 +69,6 @@ export async function flush(): Promise<void> {
   }
 }
 
-/**
- * The frame of a test of signed-in screens: before each case a user is signed in and toasts are
- * recorded; after it every screen is closed and screens put in place by the case are removed.
- */
-export function useSignedInScreens() {
-  const frame = {
-    wrapper: undefined as VueWrapper | undefined,
-    toasts: createRecordingToasts(),
-    async open(targets: NavigationTarget[], ready: string): Promise<VueWrapper> {
-      frame.wrapper = await openScreens(targets, ready)
-      return frame.wrapper
-    },
-    /** The screen in front. */
-    screen: () => top(frame.wrapper!),
-  }
-  beforeEach(() => {
-    signIn()
-    frame.toasts = createRecordingToasts()
-    useToastPresenter(frame.toasts)
-  })
-  afterEach(() => {
-    closeScreens(frame.wrapper)
-    frame.wrapper = undefined
-    clearScreenComponents()
-  })
-  return frame
-}
 
 /** Puts an empty screen at `path`: a screen that has tests of its own and here only has to be reached. */
 export function stubScreen(path: string, className = 'screen-stub'): void {

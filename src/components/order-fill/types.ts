@@ -1,36 +1,22 @@
 import { moneySum, moneyTimes, priceAdd } from '@/formatting'
 import type { CreateOrderArgs } from '@/services/order'
-import { readList, readNumberOrUndefined, readRecord } from '@/services/layer/read-reply'
+import { readCartLines } from '@/services/readers/cart'
+import { readPostageReply, type PostageEntry } from '@/services/readers/goods'
 import type { Address, CartLine, PayType } from '@/services/records'
 
-
 /** One postage entry per cart line, in line order, for the address shown. */
-export interface PostageEntry {
-  freightPrice?: number
-}
+export type { PostageEntry }
 
 /**
  * The cart lines of a reply, with their counts and prices as numbers: the service sends them as
  * text at times, and a text count would otherwise be counted as 0. What cannot be read as a
  * number is left out, so that paying stops instead of charging for it as 0.
  */
-export function readCartLines(data: unknown): CartLine[] {
-  return readList<unknown>(data).map((entry) => {
-    const line = readRecord<CartLine>(entry)
-    return {
-      ...line,
-      number: readNumberOrUndefined(line.number),
-      price: readNumberOrUndefined(line.price),
-      orgPrice: readNumberOrUndefined(line.orgPrice),
-    }
-  })
-}
+export { readCartLines }
 
 /** The postage reply's entries, one per line in line order; a postage that cannot be read is unknown. */
 export function readPostageList(data: unknown): PostageEntry[] {
-  return readList<unknown>(readRecord<{ goodsList: unknown }>(data).goodsList).map((entry) => ({
-    freightPrice: readNumberOrUndefined(readRecord<PostageEntry>(entry).freightPrice),
-  }))
+  return readPostageReply(data).goodsList
 }
 
 /** A group goods bought alone costs its list price; everything else its price. */

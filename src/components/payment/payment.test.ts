@@ -8,6 +8,7 @@ import { ok } from '@demo/envelope'
 import { useToastPresenter } from '@/platform/toast'
 import type { PayPath } from '@/services/records'
 import { signIn } from '@tests/kits/sign-in-test-kit'
+import { animateSheets, realTransitions, sheetOpened } from '@tests/kits/sheet-kit'
 import Payment from './Payment.vue'
 import { createRecordingToasts } from '@tests/kits/platform-fakes'
 
@@ -130,6 +131,39 @@ describe('"确认支付"', () => {
     expect(toasts.messages()).toEqual(['请选择支付方式'])
     expect(wrapper.emitted('pay')).toBeUndefined()
     expect(wrapper.emitted('input')).toBeUndefined()
+  })
+})
+
+describe('taps that come too early', () => {
+  it('on a row or on "确认支付" while the sheet still slides up choose and pay nothing', async () => {
+    const stopAnimating = animateSheets()
+    try {
+      offer(['balance', 'wechat_app'])
+      const wrapper = mount(Payment, { props: { value: false }, attachTo: document.body, ...realTransitions })
+      await flushPromises()
+      await wrapper.setProps({ value: true })
+      await wrapper.find('[data-pay-type="wechat_app"]').trigger('click')
+      await wrapper.find('.payment__confirm').trigger('click')
+      expect(wrapper.emitted('pay')).toBeUndefined()
+      expect(rowsOf(wrapper).map((row) => row.radio)).toEqual(['/static/icon/radio-1.png', '/static/icon/radio-0.png'])
+
+      await sheetOpened(wrapper)
+      await wrapper.find('[data-pay-type="wechat_app"]').trigger('click')
+      await wrapper.find('.payment__confirm').trigger('click')
+      expect(wrapper.emitted('pay')).toEqual([['wechat_app']])
+      wrapper.unmount()
+    } finally {
+      stopAnimating()
+    }
+  })
+
+  it('on "确认支付" after it has confirmed hand over nothing more', async () => {
+    offer(['balance'])
+    const wrapper = await mountPicker()
+    const confirm = wrapper.find('.payment__confirm')
+    await confirm.trigger('click')
+    await confirm.trigger('click')
+    expect(wrapper.emitted('pay')).toEqual([['balance']])
   })
 })
 

@@ -70,7 +70,7 @@ describe('sanitizeHtml', () => {
     expect(image?.getAttribute('width')).toBe('200')
   })
 
-  it.each([null, undefined, ''])('gives an empty text for %s', (html) => {
+  it.each<unknown>([null, undefined, '', { content: '<p>x</p>' }, ['<p>x</p>'], 12, true])('gives an empty text for %j', (html) => {
     expect(sanitizeHtml(html)).toBe('')
   })
 })
@@ -99,5 +99,15 @@ describe('RichText', () => {
     await wrapper.setProps({ html: '<b>新</b><script>__xss(2)</script>' })
     expect(wrapper.html()).not.toContain('script')
     expect(wrapper.find('b').text()).toBe('新')
+  })
+
+  it.each<[string, unknown]>([
+    ['a record', { title: '规则', content: '<p>正文</p>' }],
+    ['a list', ['<p>正文</p>']],
+    ['a number', 404],
+  ])('shows nothing for %s where text was due', (_case, html) => {
+    const wrapper = mount(RichText, { props: { html } })
+    expect(wrapper.text()).toBe('')
+    expect(wrapper.element.innerHTML).toBe('')
   })
 })

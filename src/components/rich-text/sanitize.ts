@@ -88,8 +88,11 @@ function instance(): DOMPurify {
   return created
 }
 
-/** The service HTML with everything but the allowed markup removed. */
-export function sanitizeHtml(html: string | null | undefined): string {
-  if (!html) return ''
+/**
+ * The service HTML with everything but the allowed markup removed. Anything that is not text
+ * gives nothing: the sanitiser would otherwise show a record as "[object Object]".
+ */
+export function sanitizeHtml(html: unknown): string {
+  if (typeof html !== 'string' || !html) return ''
   return instance().sanitize(html, config) as string
 }

@@ -1,4 +1,4 @@
 export interface RichTextProps {
-  /** Service HTML; it is sanitised before it is shown. */
-  html?: string | null
+  /** Service HTML; it is sanitised before it is shown, and a value that is not text shows nothing. */
+  html?: unknown
 }

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { useToastPresenter } from '@/platform/toast'
 import type { SpecDetail, SpecType } from '@/services/records'
+import { animateSheets, realTransitions, sheetOpened } from '@tests/kits/sheet-kit'
 import Sku from './Sku.vue'
 import type { SkuProps } from './types'
 import { createRecordingToasts } from '@tests/kits/platform-fakes'
@@ -108,8 +109,11 @@ describe('Sku on colour by size', () => {
 })
 
 describe('Sku of a goods without groups', () => {
-  it('shows no selection line and buys the empty row', async () => {
-    const wrapper = open({ specList: [], skuList: [] })
+  it.each([
+    ['empty lists', [], []],
+    ['the lists the service sent as null', null, null],
+  ])('with %s shows no selection line and buys the empty row', async (_case, groups, rows) => {
+    const wrapper = open({ specList: groups, skuList: rows })
     expect(wrapper.find('.sku__selection').exists()).toBe(false)
     expect(wrapper.findAll('.sku__group')).toHaveLength(0)
     await confirm(wrapper)
@@ -123,5 +127,31 @@ describe('Sku of a goods without groups', () => {
     await plus.trigger('click')
     await confirm(wrapper)
     expect(wrapper.emitted('buy')).toEqual([[{ sku: {}, quantity: 2 }]])
+  })
+})
+
+describe('Sku while it slides up', () => {
+  it.each([
+    { case: 'a value and the confirm button', groups: specList, rows: skuList, values: ['红', 'S'], bought: skuList[0] },
+    { case: 'the confirm button of a goods without groups', groups: [], rows: [], values: [], bought: {} },
+  ])('takes no tap on $case until it has opened', async ({ groups, rows, values, bought }) => {
+    const stopAnimating = animateSheets()
+    try {
+      const wrapper = mount(Sku, { props: { ...goods, value: false, specList: groups, skuList: rows }, attachTo: document.body, ...realTransitions })
+      await wrapper.setProps({ value: true })
+      for (const value of values) await tap(wrapper, value)
+      await confirm(wrapper)
+      expect(wrapper.findAll('.sku__option--active')).toHaveLength(0)
+      expect(wrapper.emitted('buy')).toBeUndefined()
+      expect(toasts.messages()).toEqual([])
+
+      await sheetOpened(wrapper)
+      for (const value of values) await tap(wrapper, value)
+      await confirm(wrapper)
+      expect(wrapper.emitted('buy')).toEqual([[{ sku: bought, quantity: 1 }]])
+      wrapper.unmount()
+    } finally {
+      stopAnimating()
+    }
   })
 })

@@ -3,10 +3,11 @@ import { defineComponent, h } from 'vue'
 import { provideScreenComponent } from '@/navigation/screen-components'
 import { useModalPresenter, type ModalOptions } from '@/platform/dialog'
 import { useRewardedVideoAdapter } from '@/platform/rewarded-video'
-import { bodiesSent, flush, routeNames, stubScreen, topParams, useSignedInScreens } from '@tests/kits/screen-kit'
+import { bodiesSent, flush, routeNames, stubScreen, topParams } from '@tests/kits/screen-kit'
 import { createScriptedRewardedVideo, type AdvertOutcome } from '@tests/kits/store-platform-kit'
 import { setFault } from '@demo/control'
 import { goodsStrip, StoreItem, type StoreListItem } from '.'
+import { useScreenTests } from '@tests/kits/screen-test-kit'
 
 const STATUS = '/store/getWatchAdStatus'
 const PROFIT = '/store/addWatchAdProfit'
@@ -14,7 +15,7 @@ const cover = (name: string) => ({ coverImage: `/${name}.png` })
 
 const welfareStore: StoreListItem = { id: 7, storeName: '栗子鲜果铺', isShowAd: true, storeType: 2, city: '上海市', area: '黄浦区', distance: 1234, goodsCount: 5, goodsList: ['a', 'b', 'c', 'd'].map(cover) }
 
-const frame = useSignedInScreens()
+const frame = useScreenTests()
 let advert: ReturnType<typeof createScriptedRewardedVideo>
 let dialogs: ModalOptions[]
 
@@ -84,7 +85,7 @@ describe('the store card', () => {
     expect(bodiesSent(PROFIT)).toHaveLength(outcome === 'ended' ? 1 : 0)
     expect(routeNames()).toEqual(routes)
     if (params) expect(topParams()).toEqual(params)
-    expect(frame.toasts.messages()).toEqual(messages)
+    expect(frame.toasts().messages()).toEqual(messages)
   })
 
   it('taps while the advert plays start no second advert and no second reward', async () => {
@@ -127,7 +128,7 @@ describe('the store card', () => {
     await tap()
     await flush()
     expect(routeNames()).toEqual(['webview'])
-    expect(frame.toasts.messages()).toEqual(messages)
+    expect(frame.toasts().messages()).toEqual(messages)
     expect(advert.calls).toHaveLength(0)
   })
 })

@@ -68,14 +68,30 @@ describe('article screen', () => {
     expect(title()).toBeUndefined()
   })
 
-  it('after a refused code stays empty and sets no title; the request layer shows the message', async () => {
+  it.each<[string, Parameters<typeof setFault>[1], string]>([
+    ['a refused code', { kind: 'code', code: 'fail', message: '文章不存在' }, '文章不存在'],
+    ['an HTTP failure', { kind: 'status', status: 500 }, '服务器发生错误，请检查服务器。'],
+  ])('after %s shows the default view under the request layer’s message, sets no title and logs nothing', async (_case, fault, message) => {
     const toasts = createRecordingToasts()
     useToastPresenter(toasts)
-    setFault('/content/GetContentInfoById', { kind: 'code', code: 'fail', message: '文章不存在' })
+    const errors = vi.spyOn(console, 'error')
+    setFault('/content/GetContentInfoById', fault)
     const screen = await openArticle({ id: 404 })
-    await vi.waitFor(() => expect(toasts.messages()).toEqual(['文章不存在']))
-    expect(screen().find('.rich-text').text()).toBe('')
+    await vi.waitFor(() => expect(toasts.messages()).toEqual([message]))
+    await vi.waitFor(() => expect(screen().find('.default-page').exists()).toBe(true))
+    expect(screen().find('.default-page').text()).toBe('暂无数据')
+    expect(screen().find('.rich-text').exists()).toBe(false)
     expect(title()).toBeUndefined()
+    expect(errors).not.toHaveBeenCalled()
+  })
+
+  it('shows nothing of a reply whose text and title are not text', async () => {
+    setFault('/content/GetContentInfoById', { kind: 'data', data: { title: { zh: '规则' }, content: { html: '<p>正文</p>' } } })
+    const screen = await openArticle({ id: 7 })
+    await new Promise((resolve) => setTimeout(resolve, 30))
+    expect(screen().find('.rich-text').text()).toBe('')
+    expect(screen().text()).not.toContain('[object Object]')
+    expect(title()).toBe('')
   })
 
   it('loads its pictures lazily and keeps no script of the service HTML', async () => {

@@ -4,13 +4,14 @@ import { firePageHook } from '@/navigation/page-context'
 import { stackEntries } from '@/navigation/page-stack'
 import { useMapPickerAdapter } from '@/platform/map-picker'
 import { usePositionAdapter, type DevicePosition } from '@/platform/position'
-import { bodiesSent, flush, useSignedInScreens } from '@tests/kits/screen-kit'
+import { bodiesSent, flush } from '@tests/kits/screen-kit'
 import { createScriptedMapPicker, createScriptedPosition, DEMO_PLACE } from '@tests/kits/store-platform-kit'
+import { useScreenTests } from '@tests/kits/screen-test-kit'
 
 const LIST = '/store/getStoreList'
 const here: DevicePosition = { latitude: 31.24, longitude: 121.5, address: { poiName: '外滩', city: '上海市' } }
 
-const { open, screen } = useSignedInScreens()
+const { open, screen } = useScreenTests()
 let position: ReturnType<typeof createScriptedPosition>
 let picker: ReturnType<typeof createScriptedMapPicker>
 

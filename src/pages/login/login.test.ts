@@ -256,19 +256,28 @@ describe('signing in', () => {
     { name: 'a wrong password', values: { account: ACCOUNT, password: 'wrong' }, sms: false, message: '账号或密码错误' },
     { name: 'a wrong SMS code', values: { account: ACCOUNT, verifyCode: '000000' }, sms: true, message: '验证码错误' },
     { name: 'no response at all', values: { account: ACCOUNT, password: PASSWORD }, sms: false, fault: { kind: 'none' } },
+    { name: 'a success without data', values: { account: ACCOUNT, password: PASSWORD }, sms: false, fault: { kind: 'data', data: null }, message: '登录失败，请稍后重试' },
+    {
+      name: 'a success with an empty token',
+      values: { account: ACCOUNT, verifyCode: SMS_CODE },
+      sms: true,
+      fault: { kind: 'data', data: { token: '', refreshToken: '', expireAt: 1 } },
+      message: '登录失败，请稍后重试',
+    },
   ])('$name leaves the screen as it was, stores nothing and hides the loading text', async ({ values, sms, fault, message }) => {
     const login = await openLogin()
     if (sms) await login.switchMode()
     await login.fill(values)
     await login.tickAgreement()
     if (fault) {
-      setFault('/userDetails/login', fault)
+      setFault(sms ? '/userDetails/smsLogin' : '/userDetails/login', fault)
     }
     await login.submit()
     expect(signInRequests()).toHaveLength(1)
     if (message) expect(toasts.messages()).toEqual([message])
     expect(toasts.log.at(-1)).toEqual({ kind: 'hideLoading' })
     expect(getItem('token')).toBeFalsy()
+    expect(getItem('refreshToken')).toBeFalsy()
     expect(stackNames()).toEqual(['login'])
     for (const [name, value] of Object.entries(values)) expect((login.input(name).element as HTMLInputElement).value).toBe(value)
   })

@@ -4,7 +4,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { receivedRequests, setFault } from '@demo/control'
 import { db } from '@demo/db'
 import StackView from '@/navigation/StackView.vue'
-import { push, replaceAll, resetStack, settled, stackEntries } from '@/navigation/page-stack'
+import { back, onNavigationError, push, replaceAll, resetStack, settled, stackEntries, type NavigationErrorType } from '@/navigation/page-stack'
 import { clearScreenComponents, provideScreenComponent } from '@/navigation/screen-components'
 import { getItem } from '@/platform/storage'
 import { useToastPresenter } from '@/platform/toast'
@@ -182,6 +182,23 @@ describe('submitting', () => {
     await button.trigger('click')
     await vi.waitFor(() => expect(stackNames()).toEqual(['login']))
     expect(receivedRequests('/userDetails/register')).toHaveLength(1)
+  })
+
+  it('goes back no further when the reply lands after the user has gone back', async () => {
+    signIn()
+    const errors: NavigationErrorType[] = []
+    onNavigationError((type) => errors.push(type))
+    const screen = await openRegister(3, 'accountSetting')
+    await screen.fill({ account: '13800138000', verifyCode: SMS_CODE, password: 'newpass', newPassword: 'newpass' })
+    setFault('/userDetails/forgotPassword', { kind: 'delay', ms: 50 })
+    await screen.screen().find('.register__submit').trigger('click')
+    await back()
+    await vi.waitFor(() => expect(db.users[0].password).toBe('newpass'))
+    await settle()
+    // A second step back would leave the app from the account settings.
+    expect(errors).toEqual([])
+    expect(stackNames()).toEqual(['accountSetting'])
+    expect(toasts.log.at(-1)).toEqual({ kind: 'hideLoading' })
   })
 
   it('sends the SMS code to the phone as typed, before any rule is run', async () => {

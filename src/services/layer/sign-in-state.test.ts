@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { receivedRequests, setFault, type Fault } from '@demo/control'
-import { setTokenLifetime } from '@demo/auth'
-import { getItem, setItem } from '@/platform/storage'
+import { issueTokens, setTokenLifetime } from '@demo/auth'
+import { flushStorage, getItem, setItem, useStorageBackend } from '@/platform/storage'
 import { useToastPresenter } from '@/platform/toast'
 import { useAppState } from '@/app-state/app-state'
 import { push, pushTab, resetStack, stackEntries } from '@/navigation/page-stack'
@@ -10,7 +10,7 @@ import { LOGOUT_WAIT_MS, signOut } from './sign-out'
 import { isSuccess } from '../records'
 import { getUser } from '../user-details'
 import { countSignOuts, drain, installDialogs, signIn } from '@tests/kits/sign-in-test-kit'
-import { createRecordingToasts } from '@tests/kits/platform-fakes'
+import { createMemoryBackend, createRecordingToasts } from '@tests/kits/platform-fakes'
 
 const OTHER_DEVICE = '您的账号在其他地方登录，如果这不是您的操作，请及时修改您的密码'
 const NOT_SIGNED_IN = '您还未登录，请登录后再操作'
@@ -94,6 +94,23 @@ describe('the single-flight refresh', () => {
     expect(new Set(sent.map((request) => request.authorization))).toEqual(new Set([`Bearer ${renewed}`]))
     expect(toasts.log).toEqual([])
     expect(dialogs.shown).toEqual([])
+  })
+
+  it('takes the tokens another tab of the browser renewed meanwhile instead of spending the refresh token again', async () => {
+    const store = createMemoryBackend()
+    useStorageBackend(store)
+    signIn(-60)
+    await flushStorage()
+    // The other tab's renewal reached the shared store, but not yet this tab's cache.
+    const renewed = issueTokens()
+    store.data.set(TOKEN_KEY, JSON.stringify(renewed.token))
+    store.data.set(REFRESH_TOKEN_KEY, JSON.stringify(renewed.refreshToken))
+    store.data.set(EXPIRE_AT_KEY, JSON.stringify(renewed.expireAt * 1000))
+
+    const reply = await getUser()
+    expect(isSuccess(reply)).toBe(true)
+    expect(refreshCalls()).toBe(0)
+    expect(receivedRequests(USER)[0]?.authorization).toBe(`Bearer ${renewed.token}`)
   })
 
   it('signs out once when the refresh is refused: 50 requests go out bare and their 401s share one dialog', async () => {

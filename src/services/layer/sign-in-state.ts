@@ -1,12 +1,13 @@
 // The device's sign-in state: the access token, the refresh token and the moment the access token
 // expires, all in the key-value storage. Only this module renews tokens.
 import mitt from 'mitt'
-import { getItem, removeItem, setItem } from '@/platform/storage'
+import { getItem, removeItem, rereadItems, setItem } from '@/platform/storage'
 import { showModal } from '@/platform/dialog'
 import { useAppState } from '@/app-state/app-state'
 import { pushTabByPath } from '@/navigation/by-path'
 import { isSuccess, type SignInTokens } from '../records'
 import { reLogin } from '../user-details'
+import { readSignInTokens } from '../readers/user'
 
 /** The access token; its presence alone is what "signed in" means to the navigation guard. */
 export const TOKEN_KEY = 'token'
@@ -88,13 +89,24 @@ function settleRefresh(outcome: boolean): void {
   refreshChannel.emit('pending', outcome)
 }
 
+/**
+ * Tabs of one browser share the stored tokens, and a refresh token is spent by its first use:
+ * two tabs renewing at once would sign each other out. Where the browser has locks, one tab
+ * renews at a time; a phone runs one app and needs none.
+ */
+function oneTabAtATime<T>(work: () => Promise<T>): Promise<T> {
+  const locks = typeof navigator === 'undefined' ? undefined : navigator.locks
+  return locks ? locks.request('lili-token-refresh', work) : work()
+}
+
 /** Calls the refresh path once; any failure, thrown or refused, signs out without a word. */
 async function renewTokens(): Promise<boolean> {
   try {
     const reply = await reLogin({ token: storedText(TOKEN_KEY), refreshToken: storedText(REFRESH_TOKEN_KEY) })
     // A success that carries no token would have every waiter send "Bearer " with nothing after it.
-    if (isSuccess(reply) && reply.data?.token) {
-      saveTokens(reply.data)
+    const tokens = isSuccess(reply) ? readSignInTokens(reply.data) : undefined
+    if (tokens) {
+      saveTokens(tokens)
       return true
     }
   } catch {
@@ -117,7 +129,13 @@ export async function checkLogin(): Promise<boolean> {
   refreshing = true
   let renewed = false
   try {
-    renewed = await renewTokens()
+    renewed = await oneTabAtATime(async () => {
+      // Another tab of the browser may have renewed the tokens while this one waited: its
+      // tokens are used, and the spent refresh token is not sent a second time.
+      await rereadItems([TOKEN_KEY, REFRESH_TOKEN_KEY, EXPIRE_AT_KEY])
+      if (!getItem(TOKEN_KEY)) return false
+      return tokenStillValid() || renewTokens()
+    })
   } catch {
     // Whatever broke inside the refresh, the waiters must still be released, with a no.
     renewed = false

@@ -1,5 +1,6 @@
 import { filled, type FieldCheck } from '@/components/form/rule-check'
 import { isChinese, isCode, isMobile } from '@/components/form'
+import { STORE_INFO_KEYS } from '@/services/store'
 
 /** Everything the store information form holds; the category is chosen and shown, never sent. */
 export interface StoreForm {
@@ -86,26 +87,8 @@ export const STORE_CHANGE_CHECKS: FieldCheck<StoreForm>[] = [
   required('longitude', '请选择店铺所在坐标'),
 ]
 
-/** The 17 keys the information form sends. */
-export const FILL_KEYS = [
-  'realName',
-  'storeName',
-  'storePhone',
-  'verifyCode',
-  'wechatNo',
-  'introduction',
-  'province',
-  'city',
-  'area',
-  'address',
-  'longitude',
-  'latitude',
-  'logo',
-  'storeImg',
-  'idCardImg',
-  'idCardBackImg',
-  'businessLicenseImg',
-] as const satisfies readonly (keyof StoreForm)[]
+/** The information form sends every key of the store record. */
+export const FILL_KEYS = STORE_INFO_KEYS
 
 /** The 10 keys the information change sends. */
 export const CHANGE_KEYS = ['logo', 'storeImg', 'wechatNo', 'introduction', 'province', 'city', 'area', 'address', 'longitude', 'latitude'] as const satisfies readonly (keyof StoreForm)[]

@@ -2,14 +2,15 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { setFault } from '@demo/control'
 import { PICKER_OPENING_MS } from '@/components/goods-detail/use-goods-detail'
 import { back } from '@/navigation/page-stack'
-import { bodiesSent, flush, routeNames, stubOrderFilling, topParams, useSignedInScreens } from '@tests/kits/purchase-test-kit'
+import { bodiesSent, flush, routeNames, stubOrderFilling, topParams } from '@tests/kits/purchase-test-kit'
+import { useScreenTests } from '@tests/kits/screen-test-kit'
 
 const CART = '/Cart/CreateOrUpdateCart'
 /** The first goods of 栗子鲜果铺 (store 1), in two sizes; the second one without sizes. */
 const SIZED_GOODS = 901
 const PLAIN_GOODS = 902
 
-const frame = useSignedInScreens()
+const frame = useScreenTests()
 const { screen } = frame
 beforeEach(stubOrderFilling)
 const pickerOpen = () => screen().find('.sku').exists() && screen().find('.sku').isVisible()
@@ -82,7 +83,7 @@ describe('the store goods detail', () => {
     expect(bodiesSent(CART)).toEqual([{ goodsID: PLAIN_GOODS, number: 1, cartType: 2 }])
     expect(routeNames()).toEqual(['merchantStoreDetails'])
     await vi.waitFor(() => expect(pickerOpen()).toBe(false))
-    expect(frame.toasts.log.filter((entry) => entry.kind === 'loading').map((entry) => entry.text)).toEqual(['提交中'])
-    expect(frame.toasts.log.at(-1)?.kind).not.toBe('loading')
+    expect(frame.toasts().log.filter((entry) => entry.kind === 'loading').map((entry) => entry.text)).toEqual(['提交中'])
+    expect(frame.toasts().log.at(-1)?.kind).not.toBe('loading')
   })
 })

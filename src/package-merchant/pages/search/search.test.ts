@@ -3,12 +3,13 @@ import { setFault } from '@demo/control'
 import { seedStoreSearchHistory } from '@demo/handlers/stores'
 import { back } from '@/navigation/page-stack'
 import { addressOf, matchAddress } from '@/navigation/routes'
-import { bodiesSent, flush, routeNames, topParams, useSignedInScreens } from '@tests/kits/screen-kit'
+import { bodiesSent, flush, routeNames, topParams } from '@tests/kits/screen-kit'
+import { useScreenTests } from '@tests/kits/screen-test-kit'
 
 const HISTORY = '/Historical/GetHistoricalList'
 const CLEAR = '/Historical/ClearingHistory'
 
-const { open, screen } = useSignedInScreens()
+const { open, screen } = useScreenTests()
 const chips = () => screen().findAll('.merchant-search__chip').map((chip) => chip.text())
 
 async function openSearch(): Promise<void> {

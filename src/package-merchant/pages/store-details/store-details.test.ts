@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
 import { setFault } from '@demo/control'
-import { flush, routeNames, useSignedInScreens } from '@tests/kits/screen-kit'
+import { flush, routeNames } from '@tests/kits/screen-kit'
+import { useScreenTests } from '@tests/kits/screen-test-kit'
 
-const { open, screen } = useSignedInScreens()
+const { open, screen } = useScreenTests()
 
 async function openDetails(id: number, store?: Record<string, unknown>): Promise<void> {
   if (store) setFault('/store/getStoreStreamlineInfo', { kind: 'raw', body: JSON.stringify({ code: 'success', message: '', data: store }) })

@@ -1,12 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { setFault } from '@demo/control'
 import { useToastPresenter, type ToastPresenter } from '@/platform/toast'
-import { bodiesSent, flush, routeNames, topParams, useSignedInScreens } from '@tests/kits/screen-kit'
+import { bodiesSent, flush, routeNames, topParams } from '@tests/kits/screen-kit'
 import { tapSortTab, type SortState } from './sort-tabs'
+import { useScreenTests } from '@tests/kits/screen-test-kit'
 
 const GOODS = '/store/getStoreGoodsList'
 
-const { open, screen } = useSignedInScreens()
+const { open, screen } = useScreenTests()
 let shown: { text: string; duration: number }[]
 
 // Toasts with their durations: the reward toast stays longer than others.

@@ -3,12 +3,13 @@ import type { VueWrapper } from '@vue/test-utils'
 import { db } from '@demo/db'
 import { setFault, type Fault } from '@demo/control'
 import { eventBus } from '@/app-state/event-bus'
-import { resetStack, stackEntries } from '@/navigation/page-stack'
+import { back, resetStack, stackEntries } from '@/navigation/page-stack'
 import { clearScreenComponents } from '@/navigation/screen-components'
 import { useToastPresenter } from '@/platform/toast'
 import { signIn } from '@tests/kits/sign-in-test-kit'
 import { bodiesSent, closeScreens, flush, home, installOrderFillingStub, openScreens, routeNames, seedAddresses, top } from '@tests/kits/address-test-kit'
 import { regionCode } from '@/components/region-picker/region'
+import { animateSheets, realTransitions, sheetOpened } from '@tests/kits/sheet-kit'
 import { createRecordingToasts } from '@tests/kits/platform-fakes'
 
 const SAVE_PATH = '/user/CreateUserAddressOrUpdateUserAddress'
@@ -134,6 +135,21 @@ describe('saving a new address', () => {
     expect(adds).toBe(1)
   })
 
+  it('goes back no further when the save lands after the back key has closed the editor', async () => {
+    wrapper = await openScreens([{ name: 'fillOrder' }, { name: 'address', params: { type: 'pick' } }, { name: 'addressEdit' }], '.address-edit')
+    await fill(complete)
+    setFault(SAVE_PATH, { kind: 'delay', ms: 50 })
+    const button = top(wrapper).findAll('button').find((candidate) => candidate.text() === '保存地址')!
+    await button.trigger('click')
+    await back()
+    expect(routeNames()).toEqual(['fillOrder', 'address'])
+    await vi.waitFor(() => expect(db.addresses).toHaveLength(1))
+    await flush()
+    expect(routeNames()).toEqual(['fillOrder', 'address'])
+    expect(adds).toBe(1)
+    expect(toasts.log.at(-1)).toEqual({ kind: 'hideLoading' })
+  })
+
   it('stays, with the loading text hidden, when the service refuses', async () => {
     setFault(SAVE_PATH, { kind: 'code', code: 'fail', message: '地址数量已达上限' })
     await openEditor()
@@ -143,6 +159,28 @@ describe('saving a new address', () => {
     expect(toasts.log.at(-1)).toEqual({ kind: 'hideLoading' })
     expect(adds).toBe(0)
     expect(routeNames()).toEqual(['fillOrder', 'addressEdit'])
+  })
+})
+
+describe('the region picker', () => {
+  it('takes no confirmation while it slides up', async () => {
+    const stopAnimating = animateSheets()
+    try {
+      wrapper = await openScreens([{ name: 'fillOrder' }, { name: 'addressEdit' }], '.address-edit', realTransitions)
+      await top(wrapper).find('.address-edit__region').trigger('click')
+      const confirm = () => document.querySelector<HTMLElement>('.van-picker__confirm')
+      await vi.waitFor(() => expect(confirm()).not.toBeNull())
+      confirm()!.click()
+      await flush()
+      expect((input('省份、城市、区县').element as HTMLInputElement).value).toBe('')
+
+      await sheetOpened(wrapper)
+      confirm()!.click()
+      await flush()
+      expect((input('省份、城市、区县').element as HTMLInputElement).value).toBe('北京市 北京市 东城区')
+    } finally {
+      stopAnimating()
+    }
   })
 })
 

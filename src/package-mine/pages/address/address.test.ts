@@ -111,6 +111,23 @@ describe('address list', () => {
     expect(bodiesSent(LIST_PATH)).toHaveLength(1)
   })
 
+  it.each<[string, Parameters<typeof setFault>[1], string]>([
+    ['refused', { kind: 'code', code: 'fail', message: '请稍后再试' }, '请稍后再试'],
+    ['without an HTTP answer', { kind: 'status', status: 502 }, '网关错误。'],
+  ])('a first load %s shows the default view under the message, beside the add button, until a load succeeds', async (_case, fault, message) => {
+    seedAddresses([home])
+    setFault(LIST_PATH, fault, 1)
+    await openList('view')
+    expect(toasts.messages()).toEqual([message])
+    expect(top(wrapper!).find('.default-page').exists()).toBe(true)
+    expect(top(wrapper!).find('.address__add').text()).toBe('+新建地址')
+
+    eventBus.emit('addressAdd', undefined)
+    await flush()
+    expect(names()).toEqual(['张三'])
+    expect(top(wrapper!).find('.default-page').exists()).toBe(false)
+  })
+
   it('a failed reload keeps the rows it had', async () => {
     seedAddresses([home])
     await openList('view')

@@ -1,47 +1,25 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { useAppState } from '@/app-state/app-state'
-import { resetStack } from '@/navigation/page-stack'
 import { usePaymentAdapter, PaymentError } from '@/platform/payment'
-import { useToastPresenter } from '@/platform/toast'
-import { bodiesSent, closeScreens, flush, openScreens, routeNames, top } from '@tests/kits/screen-kit'
-import { signIn } from '@tests/kits/sign-in-test-kit'
-import { createRecordingToasts } from '@tests/kits/platform-fakes'
+import { bodiesSent, routeNames } from '@tests/kits/screen-kit'
+import { useScreenTests } from '@tests/kits/screen-test-kit'
+import { payWith, rowValues as rowsOf } from '@tests/kits/identity-kit'
 
-let wrapper: VueWrapper | undefined
-let toasts: ReturnType<typeof createRecordingToasts>
+const frame = useScreenTests()
+const { screen } = frame
+afterEach(() => usePaymentAdapter(undefined))
 
-beforeEach(() => {
-  resetStack()
-  signIn()
-  toasts = createRecordingToasts()
-  useToastPresenter(toasts)
-})
-afterEach(() => {
-  closeScreens(wrapper)
-  wrapper = undefined
-  usePaymentAdapter(undefined)
-})
-
-const screen = () => top(wrapper!)
-const rowValues = () => Object.fromEntries(screen().findAll('[data-test="info-row"]').map((row) => [row.find('.info-rows__label').text(), row.find('.info-rows__value').text()]))
+const rowValues = () => rowsOf(screen())
 
 async function confirmWith(payType: string): Promise<void> {
   await screen().find('[data-test="buy"]').trigger('click')
-  await vi.waitFor(async () => {
-    const row = document.querySelector<HTMLElement>(`.payment__row[data-pay-type="${payType}"]`)
-    if (!row) throw new Error('no such pay type yet')
-    row.click()
-    document.querySelector<HTMLElement>('.payment__confirm')?.click()
-    await flush()
-    if (!bodiesSent('/RecommendCode/CreateOrderAndPay').length) throw new Error('not confirmed yet')
-  })
+  await payWith(payType, '/RecommendCode/CreateOrderAndPay')
 }
 
 async function openFirstCode(): Promise<void> {
   // Start-up has loaded the user record.
   await useAppState().getUser()
-  wrapper = await openScreens([{ name: 'beautifulCode' }], '[data-test="grid-tile"]')
+  await frame.open([{ name: 'beautifulCode' }], '[data-test="grid-tile"]')
   expect(screen().find('[data-test="own-code"]').text()).toBe('LL1001')
   await screen().findAll('[data-test="grid-tile"]')[0]!.trigger('click')
   // The detail opens for the first time here, and its chunk takes a while on a busy machine.
@@ -71,7 +49,7 @@ describe('buying a vanity code', () => {
     })
     await openFirstCode()
     await confirmWith('alipay_app')
-    await vi.waitFor(() => expect(toasts.messages()).toContain('支付失败'))
+    await vi.waitFor(() => expect(frame.toasts().messages()).toContain('支付失败'))
     expect(routeNames()).toEqual(['beautifulCode', 'beautifulCodeDetail'])
   })
 })

@@ -1,43 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
-import { resetStack } from '@/navigation/page-stack'
-import { useToastPresenter } from '@/platform/toast'
-import { bodiesSent, closeScreens, flush, openScreens, routeNames, top } from '@tests/kits/screen-kit'
-import { signIn } from '@tests/kits/sign-in-test-kit'
-import { createRecordingToasts } from '@tests/kits/platform-fakes'
+import { describe, expect, it, vi } from 'vitest'
+import { bodiesSent, flush, routeNames } from '@tests/kits/screen-kit'
+import { useScreenTests } from '@tests/kits/screen-test-kit'
+import { payWith, rowValues as rowsOf } from '@tests/kits/identity-kit'
 
-let wrapper: VueWrapper | undefined
-let toasts: ReturnType<typeof createRecordingToasts>
-
-beforeEach(() => {
-  resetStack()
-  signIn()
-  toasts = createRecordingToasts()
-  useToastPresenter(toasts)
-})
-afterEach(() => {
-  closeScreens(wrapper)
-  wrapper = undefined
-})
-
-const screen = () => top(wrapper!)
-const rowValues = () => Object.fromEntries(screen().findAll('[data-test="info-row"]').map((row) => [row.find('.info-rows__label').text(), row.find('.info-rows__value').text()]))
+const frame = useScreenTests()
+const { screen } = frame
+const rowValues = () => rowsOf(screen())
+const ORDER_PATH = '/Phone/CreateOrderAndPay'
 
 async function openDetail(params: Record<string, unknown>): Promise<void> {
-  wrapper = await openScreens([{ name: 'virtualNumberRecord' }, { name: 'virtualNumberDetail', params }], '[data-test="rule-text"] p')
-  await flush()
-}
-
-/** Picks a pay type in the open picker and confirms, once the sheet takes taps. */
-async function payWith(payType: string): Promise<void> {
-  await vi.waitFor(async () => {
-    const row = document.querySelector<HTMLElement>(`.payment__row[data-pay-type="${payType}"]`)
-    if (!row) throw new Error('no such pay type yet')
-    row.click()
-    document.querySelector<HTMLElement>('.payment__confirm')?.click()
-    await flush()
-    if (!bodiesSent('/Phone/CreateOrderAndPay').length) throw new Error('not confirmed yet')
-  })
+  await frame.open([{ name: 'virtualNumberRecord' }, { name: 'virtualNumberDetail', params }], '[data-test="rule-text"] p')
 }
 
 describe('renting a virtual number', () => {
@@ -50,7 +22,7 @@ describe('renting a virtual number', () => {
     await buy()
     await screen().find('[data-test="password-again"] input').setValue('abc124')
     await buy()
-    expect(toasts.messages()).toEqual(['请输入密码', '请再次输入密码', '两次密码不一致'])
+    expect(frame.toasts().messages()).toEqual(['请输入密码', '请再次输入密码', '两次密码不一致'])
     expect(document.querySelector('.payment__row')).toBeNull()
     expect(bodiesSent('/Phone/CreateOrderAndPay')).toEqual([])
   })
@@ -66,7 +38,7 @@ describe('renting a virtual number', () => {
     await screen().find('[data-test="password"] input').setValue('abc123')
     await screen().find('[data-test="password-again"] input').setValue('abc123')
     await screen().find('[data-test="buy"]').trigger('click')
-    await payWith('balance')
+    await payWith('balance', ORDER_PATH)
     await vi.waitFor(() => expect(routeNames()).toEqual(['virtualNumberRecord', 'virtualNumberResult']))
     expect(bodiesSent('/Phone/CreateOrderAndPay')).toEqual([{ payType: 'balance', payPrice: 90, password: 'abc123', count: 3, id: 301 }])
     await vi.waitFor(() => expect(rowValues()['租用时间']).toBe('3个月'))
@@ -77,7 +49,7 @@ describe('renting a virtual number', () => {
     await openDetail({ id: 0, type: 'renew' })
     expect(screen().find('[data-test="password"]').exists()).toBe(false)
     await screen().find('[data-test="buy"]').trigger('click')
-    await payWith('balancexfj')
+    await payWith('balancexfj', ORDER_PATH)
     await vi.waitFor(() => expect(routeNames().at(-1)).toBe('virtualNumberResult'))
     expect(bodiesSent('/Phone/CreateOrderAndPay')).toEqual([{ payType: 'balancexfj', payPrice: 30, password: '', count: 1, id: 501 }])
   })

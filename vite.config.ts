@@ -51,7 +51,14 @@ export default defineConfig(({ mode }) => ({
   css: { postcss: { plugins: [postcssRpx()] } },
   // The service worker of the demo service lives in public/; a production build leaves it out.
   publicDir: 'public',
-  build: { target: 'es2022', chunkSizeWarningLimit: 800 },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 800,
+    // A screen chunk names only the styles it needs ahead; its scripts arrive through its own
+    // imports. The app's files come from the device, so there is no round trip to save, while
+    // every script named ahead would weigh on the entry's list of screens.
+    modulePreload: { resolveDependencies: (_file, deps) => deps.filter((dep) => dep.endsWith('.css')) },
+  },
   server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173) },
   preview: { host: '127.0.0.1', port: Number(process.env.PORT ?? 4173) },
 }))

@@ -9,6 +9,9 @@ export default defineConfig((env) =>
       setupFiles: ['tests/setup.ts'],
       server: { deps: { inline: ['vant'] } },
       restoreMocks: true,
+      // A screen's chunk is compiled when a test first opens it; on a busy machine that alone can
+      // take longer than the default five seconds.
+      testTimeout: 20_000,
     },
   }),
 )

@@ -8,6 +8,7 @@ import type { UserRecord } from '@/services/records'
 import { setOrderPaid } from './handlers/payment'
 import { setAppEdition } from './handlers/app-edition'
 import { auditStore } from './handlers/merchant'
+import { reviewStoreGoods } from './handlers/merchant-goods'
 import { isScreenHarness, mountScreenHarness, remountHarness } from './harness/screen-harness'
 import { back, push, pushTab, replace, replaceAll, stackEntries } from '@/navigation/page-stack'
 import { usePaymentAdapter } from '@/platform/payment'
@@ -42,6 +43,8 @@ declare global {
       setTokenLifetime?: (seconds: number) => void
       /** The demo's audit of the seeded user's store. */
       auditStore?: (verdict: 'pass' | 'reject') => void
+      /** The demo's review of the goods the seeded user's store has sent in. */
+      reviewStoreGoods?: (verdict?: 'pass' | 'reject') => void
       /** The scripted position, map place picker and rewarded advert of the store screens. */
       stores?: ReturnType<typeof installStorePlatform>
       /** What the scripted WeChat share was handed. */
@@ -130,6 +133,7 @@ export async function startDemoService(): Promise<void> {
       saveDb(localStorage)
     },
     auditStore: (verdict) => auditStore(db.users[0], verdict),
+    reviewStoreGoods: (verdict) => reviewStoreGoods(db.users[0].id ?? 0, verdict),
     stores: installStorePlatform(),
     wechatShares: () => [...wechatShares],
   }

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, expectTop, signIn, snap, test, topScreen } from './fixtures'
+import { chooseRegion, expect, expectTop, signIn, snap, test, topScreen } from './fixtures'
 
 /** Swipes a row to the left with a finger, as far as `distance` pixels. */
 async function swipeLeft(page: Page, row: Locator, distance = 160): Promise<void> {
@@ -15,18 +15,6 @@ async function swipeLeft(page: Page, row: Locator, distance = 160): Promise<void
   await cdp.detach()
 }
 
-/** Chooses one option in each column of the open region picker, then confirms. */
-async function chooseRegion(page: Page, labels: [string, string, string]): Promise<void> {
-  const picker = page.locator('.van-popup .van-picker')
-  await expect(picker).toBeVisible()
-  for (const [column, label] of labels.entries()) {
-    const option = picker.locator('.van-picker-column').nth(column).locator('.van-picker-column__item', { hasText: new RegExp(`^${label}$`) })
-    await option.click()
-    await expect(option).toHaveClass(/van-picker-column__item--selected/)
-  }
-  await picker.locator('.van-picker__confirm').click()
-  await expect(picker).toBeHidden()
-}
 
 async function saveAddress(page: Page): Promise<void> {
   await topScreen(page).getByRole('button', { name: '保存地址' }).click()

@@ -104,3 +104,16 @@ export async function openMineTab(page: Page, fields: Record<string, unknown> = 
 export async function tapMineCell(page: Page, title: string): Promise<void> {
   await topScreen(page).locator('.mine__cell', { hasText: title }).click()
 }
+
+/** Chooses one option in each column of the open region picker, then confirms. */
+export async function chooseRegion(page: Page, labels: [string, string, string]): Promise<void> {
+  const picker = page.locator('.van-popup .van-picker')
+  await expect(picker).toBeVisible()
+  for (const [column, label] of labels.entries()) {
+    const option = picker.locator('.van-picker-column').nth(column).locator('.van-picker-column__item', { hasText: new RegExp(`^${label}$`) })
+    await option.click()
+    await expect(option).toHaveClass(/van-picker-column__item--selected/)
+  }
+  await picker.locator('.van-picker__confirm').click()
+  await expect(picker).toBeHidden()
+}

@@ -1,22 +1,11 @@
 import type { Page } from '@playwright/test'
 import { expect, expectTop, openMineTab, snap, tapMineCell, test, topScreen } from './fixtures'
-import { serveObjectStore } from './object-store'
+import { addPicture, serveObjectStore } from './object-store'
 
 // A shopper becomes a merchant: the fee, the store's information with its pictures and map
 // point, the audit, the merchant home, the deposit and the promoter level.
 
 
-
-function picture(colour: string): Buffer {
-  return Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><rect width="120" height="120" fill="${colour}"/></svg>`)
-}
-
-async function addPicture(page: Page, section: string, colour: string): Promise<void> {
-  const chooser = page.waitForEvent('filechooser')
-  await topScreen(page).locator(`[data-test="${section}"] .b-upload__add-tile`).click()
-  await (await chooser).setFiles({ name: `${section}.svg`, mimeType: 'image/svg+xml', buffer: picture(colour) })
-  await expect(topScreen(page).locator(`[data-test="${section}"] .b-upload__tile`)).toHaveCount(1)
-}
 
 async function fill(page: Page, field: string, value: string): Promise<void> {
   await topScreen(page).locator(`[data-test="${field}"] input, [data-test="${field}"] textarea`).fill(value)

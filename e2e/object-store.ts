@@ -1,4 +1,5 @@
-import type { BrowserContext } from '@playwright/test'
+import type { BrowserContext, Page } from '@playwright/test'
+import { expect, topScreen } from './fixtures'
 
 export const storeHost = 'https://demo-1250000000.cos.ap-shanghai.myqcloud.com'
 
@@ -45,4 +46,17 @@ export async function serveObjectStore(context: BrowserContext): Promise<StoredO
     return route.fulfill({ status: 200, headers: { ...cors, 'Content-Type': type }, body })
   })
   return stored
+}
+
+/** A small picture of one colour, as a file the chooser is given. */
+export function picture(colour: string): Buffer {
+  return Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><rect width="120" height="120" fill="${colour}"/></svg>`)
+}
+
+/** Chooses one picture for the upload tiles `[data-test=section]` of the screen in front and waits for its tile. */
+export async function addPicture(page: Page, section: string, colour: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser')
+  await topScreen(page).locator(`[data-test="${section}"] .b-upload__add-tile`).click()
+  await (await chooser).setFiles({ name: `${section}.svg`, mimeType: 'image/svg+xml', buffer: picture(colour) })
+  await expect(topScreen(page).locator(`[data-test="${section}"] .b-upload__tile`)).toHaveCount(1)
 }

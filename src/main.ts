@@ -7,7 +7,7 @@ import RouterLink from './navigation/RouterLink.vue'
 import { startNavigation } from './navigation/start'
 import { Capacitor } from '@capacitor/core'
 import { followOtherTabs, loadStorage } from './platform/storage'
-import { formattingPlugin } from './formatting'
+import { formattingPlugin } from './formatting/plugin'
 import { finishSplash } from './startup/splash'
 
 async function start(): Promise<void> {

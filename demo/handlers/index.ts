@@ -15,6 +15,11 @@ import { contentArticleHandlers } from './content-articles'
 import { goodsSeedHandlers } from './goods-seed'
 // Cart lines, postage and mall orders of the purchase road.
 import { purchaseHandlers } from './purchase'
+// Balances, withdrawals, bank cards, the real-name audit, the red envelope and the queue fund;
+// before the generic "/userDetails" answers, whose transfer they check.
+import { moneyHandlers } from './money'
+// The group-buy zones, their goods, orders and advert rewards.
+import { groupbuyHandlers } from './groupbuy'
 // The same-city stores, their goods, follows and adverts; the first tab's adverts and notices.
 import { storeHandlers } from './stores'
 // News, posts and the demo's video.
@@ -44,9 +49,11 @@ export const handlers = [
   ...goodsSeedHandlers,
   ...userDetailsHandlers,
   ...registrationHandlers,
+  ...moneyHandlers,
   ...userDetailsExtraHandlers,
   ...addressHandlers,
   ...purchaseHandlers,
+  ...groupbuyHandlers,
   ...storeHandlers,
   ...communityHandlers,
   ...posterHandlers,

@@ -6,6 +6,7 @@ import { bodyOf, ok, refused } from '../envelope'
 import { goodsRow, seedGoods } from '../seed/goods'
 import { newStoreUsers, nextPushLevel, orderSum, seedPromoterRewards, storeCategories, storePayInfo, upgradeAdverts } from '../seed/merchant'
 import { chargeOrder } from './payment'
+import { merchantGoodsHandlers } from './merchant-goods'
 
 type Body = Record<string, unknown>
 type DemoUser = NonNullable<ReturnType<typeof signedInUser>>
@@ -53,6 +54,7 @@ export function auditStore(user: DemoUser, verdict: 'pass' | 'reject', reason = 
 
 /** The merchant's road in the demo: the fee, the store record and its audit, the home, the deposit, the promoter level. */
 export const merchantHandlers = [
+  ...merchantGoodsHandlers,
   http.post('*/api/Advertisement/GetAdvertisementImageList', async ({ request }) => {
     const body = await bodyOf(request.clone())
     return Number(body.position) === UPGRADE_ADVERT_POSITION ? ok(upgradeAdverts) : undefined

@@ -24,7 +24,16 @@ export const SMS_COUNTDOWN_REF = 'smsCountDown'
  * The component using it renders `<van-count-down ref="smsCountDown" :time="SMS_COUNTDOWN_MS"
  * :auto-start="false" @change="onCountDownChange" @finish="onCountDownFinish">`.
  */
-export function useSmsCode(phone: () => string) {
+export interface SmsCodeOptions {
+  /** How long the countdown runs; the component's `van-count-down` is given the same `time`. */
+  durationMs?: number
+}
+
+/** How asking for a code ended: sent, refused by the service, failed on the way, or not asked (one is on its way or counting). */
+export type SmsCodeOutcome = 'sent' | 'refused' | 'failed' | 'busy'
+
+export function useSmsCode(phone: () => string, options: SmsCodeOptions = {}) {
+  const durationMs = options.durationMs ?? SMS_COUNTDOWN_MS
   const codeTips = ref<string>(CODE_TIPS.start)
   /** A countdown is running: the button is disabled. */
   const codeStart = ref(false)
@@ -44,22 +53,31 @@ export function useSmsCode(phone: () => string) {
     control.reset()
     control.start()
     codeStart.value = true
-    codeTips.value = CODE_TIPS.counting(Math.round(SMS_COUNTDOWN_MS / 1000))
+    codeTips.value = CODE_TIPS.counting(Math.round(durationMs / 1000))
   }
 
-  async function getCode(): Promise<void> {
-    if (!canGetCode()) return
+  /**
+   * Sends a code without starting the countdown, for a screen whose countdown control appears
+   * only after the code was asked for (it calls `startCountDown` once the control is drawn).
+   */
+  async function requestCode(): Promise<SmsCodeOutcome> {
+    if (!canGetCode()) return 'busy'
     sending = true
     showLoading('正在获取验证码')
     try {
       const reply = await sendSms({ phone: phone() })
-      if (isSuccess(reply)) startCountDown()
+      return isSuccess(reply) ? 'sent' : 'refused'
     } catch {
       // The request layer has told the user; the button stays available.
+      return 'failed'
     } finally {
       hideLoading()
       sending = false
     }
+  }
+
+  async function getCode(): Promise<void> {
+    if ((await requestCode()) === 'sent') startCountDown()
   }
 
   function onCountDownChange(current: CountDownCurrentTime): void {
@@ -78,5 +96,5 @@ export function useSmsCode(phone: () => string) {
     codeTips.value = CODE_TIPS.start
   }
 
-  return { codeTips, codeStart, getCode, onCountDownChange, onCountDownFinish, discard }
+  return { codeTips, codeStart, getCode, requestCode, startCountDown, onCountDownChange, onCountDownFinish, discard }
 }

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest'
+import { moneyAfterCharges } from './charges'
 import {
   currencyFormat,
   isUnreadableAmount,
+  moneyDifference,
   moneySum,
   moneyTimes,
   payableSum,
@@ -74,6 +76,23 @@ describe('exact sums for order bodies', () => {
     ['19.9', ' 3 ', 59.7],
   ])('moneyTimes(%s, %j) is %s', (amount, count, product) => {
     expect(moneyTimes(amount, count)).toBe(product)
+  })
+})
+
+describe('charges and differences', () => {
+  it.each([
+    [300, 0.6, 2, 296.2],
+    [1000, 0.125, 0, 998.75],
+    [200, 0, 0, 200],
+    [100, undefined, 2, 98],
+    ['300', '0.6', '2', 296.2],
+  ] as [Amount, Amount, Amount, number][])('pays out %s at %s %% less %s as %s', (amount, percent, fixed, net) => {
+    expect(moneyAfterCharges(amount, percent, fixed)).toBe(net)
+  })
+
+  it('lowers a balance by an amount exactly', () => {
+    expect(moneyDifference(1288.5, 300)).toBe(988.5)
+    expect(moneyDifference(0.3, 0.1)).toBe(0.2)
   })
 })
 

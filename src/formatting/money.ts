@@ -4,11 +4,11 @@ import Big from 'big.js'
 export type Amount = number | string | null | undefined
 
 /**
- * The amount in whole cents, exactly. Missing amounts count as 0, and so does a text that is no
+ * The amount in whole cents, exactly (for the money helpers of this folder). Missing amounts count as 0, and so does a text that is no
  * number, so that a view shows "0.00" rather than breaking on an odd field. A half cent rounds
  * away from zero.
  */
-function toCents(amount: Amount): Big {
+export function toCents(amount: Amount): Big {
   if (amount === null || amount === undefined) return new Big(0)
   try {
     // big.js reads a number by its shortest text, so 1.005 stays 1.005 and rounds to 1.01;

@@ -1,6 +1,6 @@
 import { addressOf } from './routes'
 import { back, holdNavigation, observeStack, topPage } from './page-stack'
-import { closeFrontPopUp } from './pop-up-back'
+import { closeFrontPopUp, frontLeaveGuard } from './pop-up-back'
 
 interface HistoryState {
   position?: number
@@ -61,6 +61,15 @@ export function installBrowserHistory(win: Window = window): () => void {
       return
     }
     const delta = position - target
+    const ask = frontLeaveGuard()
+    if (ask) {
+      // The screen asks first: its entry comes back at once, and a yes steps back as the app's
+      // own back would, taking the browser along.
+      const top = topPage()
+      history.pushState({ position }, '', top ? addressOf(top.screen.name, top.query) : undefined)
+      void ask().then((mayLeave) => mayLeave && back(delta))
+      return
+    }
     position = target
     replaying = true
     void back(delta).then((done) => {

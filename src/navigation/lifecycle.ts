@@ -50,6 +50,8 @@ export interface PageHandle {
   setTitle(title: string): void
   setNavigationBarColor(colors: { frontColor?: string; backgroundColor?: string }): void
   stopPullDownRefresh(): void
+  /** Refuses every back step while true; the screen clears it before it leaves by itself. */
+  refuseBack(refused: boolean): void
 }
 
 function handleOf(page: PageContext | undefined | null): PageHandle {
@@ -63,6 +65,9 @@ function handleOf(page: PageContext | undefined | null): PageHandle {
     },
     stopPullDownRefresh: () => {
       if (page) page.refreshing = false
+    },
+    refuseBack: (refused) => {
+      if (page) page.refusesBack = refused
     },
   }
 }

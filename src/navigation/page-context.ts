@@ -19,6 +19,8 @@ export interface PageContext {
   loaded: boolean
   /** Showing as the top screen (or under the overlay). */
   shown: boolean
+  /** While true the screen stays when it is in front and a back step is asked (arrow, back key, browser). */
+  refusesBack: boolean
   hooks: Map<PageHookName, Set<(arg?: unknown) => unknown>>
 }
 
@@ -35,6 +37,7 @@ export function createPageContext(screen: ScreenRecord, query: RouteQuery): Page
     refreshing: false,
     loaded: false,
     shown: false,
+    refusesBack: false,
     hooks: new Map(),
   }) as PageContext
 }

@@ -161,6 +161,8 @@ function performBack(delta: number): boolean {
     errorHandler(NavigationErrorType.backBeyondStack)
     return false
   }
+  // A screen that holds the user (a reward being earned) lets go itself before its own return.
+  if (entries[entries.length - 1].refusesBack) return false
   const steps = Math.min(Math.max(1, Math.floor(delta) || 1), entries.length - 1)
   const landing = entries[entries.length - 1 - steps]
   const decision = guard(landing.screen.name)

@@ -1,8 +1,10 @@
+/* eslint-disable vue/one-component-per-file -- each case needs a small screen of its own */
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import type { VueWrapper } from '@vue/test-utils'
 import { clearScreenComponents, provideScreenComponent } from './screen-components'
 import { back, push, settled } from './page-stack'
+import { useLeaveGuard } from './leave-guard'
 import { resetPopUps, useBackCloses, userBack } from './pop-up-back'
 import { signIn } from '@tests/kits/sign-in-test-kit'
 import { closeScreens, openScreens, routeNames, top } from '@tests/kits/screen-kit'
@@ -16,12 +18,30 @@ const SheetScreen = defineComponent({
   },
 })
 
+// A screen that asks before it is left, with a sheet of its own; its answers are scripted.
+let answers: boolean[] = []
+let questions = 0
+const GuardedScreen = defineComponent({
+  setup() {
+    const shown = ref(false)
+    useBackCloses(() => shown.value, () => (shown.value = false))
+    useLeaveGuard(() => {
+      questions += 1
+      return Promise.resolve(answers.shift() ?? false)
+    })
+    return () => h('div', { class: 'sheet-screen guarded', 'data-shown': String(shown.value), onClick: () => (shown.value = true) })
+  },
+})
+
 let wrapper: VueWrapper | undefined
 
 beforeEach(() => {
   signIn()
   provideScreenComponent('/package-mine/pages/about/about', SheetScreen)
   provideScreenComponent('/package-mine/pages/message/message', SheetScreen)
+  provideScreenComponent('/package-mine/pages/account-setting/account-setting', GuardedScreen)
+  answers = []
+  questions = 0
 })
 afterEach(() => {
   closeScreens(wrapper)
@@ -69,5 +89,42 @@ describe('the user\'s back step', () => {
     await back()
     await settled()
     expect(routeNames()).toEqual(['about'])
+  })
+})
+
+describe('a screen that asks before it is left', () => {
+  const open = () => openScreens([{ name: 'about' }, { name: 'accountSetting' }], '.guarded')
+
+  it('stays on a no and leaves on a yes', async () => {
+    wrapper = await open()
+    answers = [false, true]
+    expect(await userBack()).toBe(false)
+    await settled()
+    expect(routeNames()).toEqual(['about', 'accountSetting'])
+    await userBack()
+    await settled()
+    expect(routeNames()).toEqual(['about'])
+    expect(questions).toBe(2)
+  })
+
+  it('closes its open sheet first without asking', async () => {
+    wrapper = await open()
+    await openSheet()
+    await userBack()
+    expect(sheetShown()).toBe(false)
+    expect(questions).toBe(0)
+  })
+
+  it('asks once while a question is open, and never for a back step the app asks for itself', async () => {
+    wrapper = await open()
+    answers = [false]
+    // Both steps come before the first question has its answer.
+    const [first, second] = await Promise.all([userBack(), userBack()])
+    expect([first, second]).toEqual([false, false])
+    expect(questions).toBe(1)
+    await back()
+    await settled()
+    expect(routeNames()).toEqual(['about'])
+    expect(questions).toBe(1)
   })
 })

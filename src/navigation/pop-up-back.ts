@@ -6,7 +6,8 @@ import { back, topPage } from './page-stack'
  * On a phone the back key closes an open bottom sheet or pop-up before it leaves the screen.
  * Every pop-up registers here with `useBackCloses`; the user's back roads (the back key, the
  * browser's back, the bar's back arrow) go through `userBack`, which closes the newest pop-up of
- * the screen in front first. A back step the app itself asks for (after a save) is not affected.
+ * the screen in front first. A screen that holds unsaved work may also ask before it is left
+ * (`useLeaveGuard` of ./leave-guard). A back step the app itself asks for (after a save) is not affected by either.
  */
 interface OpenPopUp {
   /** The screen the pop-up belongs to; none for one outside every screen. */
@@ -48,12 +49,43 @@ export function closeFrontPopUp(): boolean {
   return false
 }
 
-/** The user's back step: an open pop-up closes first, else the screen is left. */
-export function userBack(): Promise<boolean> {
-  return closeFrontPopUp() ? Promise.resolve(true) : back()
+/** Answers whether the user really wants to leave the screen (a question, a dialog...). */
+export type LeaveGuard = () => boolean | Promise<boolean>
+
+/** The screens that ask before the user leaves them (see `useLeaveGuard` of ./leave-guard). */
+export const leaveGuards = new Map<PageContext, LeaveGuard>()
+/** A question is open: further back steps wait for its answer rather than ask again. */
+let asking = false
+
+/** The question of the screen in front, asked one at a time; undefined when it has none. */
+export function frontLeaveGuard(): (() => Promise<boolean>) | undefined {
+  const top = topPage()
+  const guard = top && leaveGuards.get(top)
+  return (
+    guard &&
+    (async () => {
+      if (asking) return false
+      asking = true
+      try {
+        // Left meanwhile by another road: nothing is left to leave.
+        return (await guard()) && topPage() === top
+      } finally {
+        asking = false
+      }
+    })
+  )
 }
 
-/** Forgets every open pop-up; for tests. */
+/** The user's back step: an open pop-up closes first, else the screen is left once it agrees. */
+export async function userBack(): Promise<boolean> {
+  if (closeFrontPopUp()) return true
+  const ask = frontLeaveGuard()
+  return ask && !(await ask()) ? false : back()
+}
+
+/** Forgets every open pop-up and leave guard; for tests. */
 export function resetPopUps(): void {
   openPopUps.length = 0
+  leaveGuards.clear()
+  asking = false
 }

@@ -156,12 +156,13 @@ export interface StoreGoodsArgs {
   carouseImage?: string
   goodsName?: string
   description?: string
-  orgPrice?: number
-  finalPrice?: number
-  stock?: number
-  dispatchPrice?: number
+  // Prices, stock and postage go as the merchant typed them (text) or as they were loaded.
+  orgPrice?: number | string
+  finalPrice?: number | string
+  stock?: number | string
+  dispatchPrice?: number | string
   specsType?: SpecType[]
-  specsDetails?: SpecDetail[]
+  specsDetails?: (Omit<SpecDetail, 'orgPrice' | 'finalPrice' | 'stock'> & { orgPrice?: number | string; finalPrice?: number | string; stock?: number | string })[]
 }
 
 export function updateStoreGoodsInfo(args: StoreGoodsArgs): Promise<ServiceReply<unknown>> {

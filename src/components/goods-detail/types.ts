@@ -71,3 +71,8 @@ export interface GoodsBarAction {
 export interface GoodsBarProps {
   actions?: GoodsBarAction[]
 }
+
+export interface GoodsJoinPanelProps {
+  /** "N人正在团购": drawn by the screen once per opening. */
+  peopleCount?: number
+}

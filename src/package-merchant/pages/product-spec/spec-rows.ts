@@ -93,3 +93,11 @@ export function groupsOf(specsType: unknown): [SpecGroup, SpecGroup] {
   const group = (entry: SpecType | undefined): SpecGroup => ({ name: entry?.specTypeName ?? '', values: Array.isArray(entry?.specs) ? entry.specs.map((value) => ({ ...value })) : [] })
   return [group(list[0]), group(list[1])]
 }
+
+/**
+ * Plain deep copies of the lists a screen was handed. They may be the opener's reactive state,
+ * which the browser's structured clone refuses; the records are plain data, so JSON copies them.
+ */
+export function copyLists<Type, Detail>(specsType: Type[], specsDetails: Detail[]): { specsType: Type[]; specsDetails: Detail[] } {
+  return JSON.parse(JSON.stringify({ specsType, specsDetails })) as { specsType: Type[]; specsDetails: Detail[] }
+}

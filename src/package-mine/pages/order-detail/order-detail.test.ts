@@ -48,6 +48,12 @@ describe('the order detail', () => {
     expect(about().at(-1)).toMatch(/^收货时间：\d{4}-/)
   })
 
+  it.each([true, 'true'])('opened by the merchant (isMerchant %j) offers no "确认收货" on a shipped line', async (isMerchant) => {
+    await openDetail({ orderId: 9007, isMerchant })
+    expect(screen().findAll('.order-detail__line').length).toBeGreaterThan(0)
+    expect(screen().find('.order-detail__receive').exists()).toBe(false)
+  })
+
   it('in points mode prices the goods in points and leaves out the money totals', async () => {
     await openDetail({ orderId: 9101, isIntegral: '1' })
     expect(rows()).toEqual(['商品单价栗栗优贝 × 800', '邮费￥0.00', '数量1'])

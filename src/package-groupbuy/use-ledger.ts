@@ -1,0 +1,32 @@
+import type { Ref } from 'vue'
+import { usePagedList } from '@/composables/use-paged-list'
+import { readRows } from '@/services/layer/read-reply'
+import { isSuccess, type ServiceReply } from '@/services/records'
+import type { LedgerRow } from './components/LedgerRows.vue'
+
+export interface Ledger {
+  rows: Ref<LedgerRow[]>
+  ended: Ref<boolean>
+  restart(): Promise<void>
+}
+
+/**
+ * A ledger of signed amounts, page by page; `amountOf` names the row's amount field. A failed
+ * page counts as an empty one, which ends the list.
+ */
+export function useLedger<Row extends { createTime?: string; remark?: string }>(
+  fetchPage: (pageIndex: number, pageSize: number) => Promise<ServiceReply<Row[]>>,
+  amountOf: (row: Row) => number | undefined,
+): Ledger {
+  const list = usePagedList<LedgerRow>({
+    async getInfiniteData(pageIndex, pageSize) {
+      try {
+        const reply = await fetchPage(pageIndex, pageSize)
+        return isSuccess(reply) ? readRows<Row>(reply.data).map((row) => ({ createTime: row.createTime, remark: row.remark, amount: amountOf(row) })) : []
+      } catch {
+        return []
+      }
+    },
+  })
+  return { rows: list.infiniteList, ended: list.infiniteEnded, restart: () => list.getInfiniteList(true) }
+}

@@ -1,0 +1,70 @@
+// The goods editor's form apart from its screen: what it holds, how a stored goods fills it,
+// the checks of "立即发布" and the body it sends.
+import { filled, firstRefusal, type FieldCheck } from '@/components/form/rule-check'
+import { readList, readRecord } from '@/services/layer/read-reply'
+import type { SpecType } from '@/services/records'
+import type { StoreGoodsArgs } from '@/services/store'
+import type { EditableSpecDetail } from '../product-spec/spec-rows'
+
+export interface GoodsForm {
+  coverImage: string
+  carouseImage: string
+  goodsName: string
+  description: string
+  /** Typed text, or the value as it was loaded. */
+  orgPrice: number | string
+  finalPrice: number | string
+  stock: number | string
+  dispatchPrice: number | string
+  specsType: SpecType[]
+  specsDetails: EditableSpecDetail[]
+}
+
+export const GOODS_NAME_LIMIT = 60
+export const CAROUSEL_LIMIT = 5
+export const DESCRIPTION_LIMIT = 10
+
+export function emptyGoodsForm(): GoodsForm {
+  return { coverImage: '', carouseImage: '', goodsName: '', description: '', orgPrice: '', finalPrice: '', stock: '', dispatchPrice: '', specsType: [], specsDetails: [] }
+}
+
+const need = (field: keyof GoodsForm & string, message: string): FieldCheck<GoodsForm> => ({ field, test: filled, message })
+
+/** In screen order; the goods' own prices and stock only while it has no specifications (its rows carry them then). */
+const COVER_TO_DESCRIPTION = [need('coverImage', '请上传封面图'), need('carouseImage', '请上传主图'), need('goodsName', '请输入商品标题'), need('description', '请上传详情图')]
+const OWN_PRICES = [need('orgPrice', '请输入销售价'), need('finalPrice', '请输入展示价'), need('stock', '请输入库存')]
+const POSTAGE = [need('dispatchPrice', '请输入运费')]
+
+export function hasSpecifications(form: GoodsForm): boolean {
+  return form.specsType.length > 0
+}
+
+/** The message of the first check that fails, in screen order. */
+export function goodsRefusal(form: GoodsForm): string | undefined {
+  return firstRefusal(form, [...COVER_TO_DESCRIPTION, ...(hasSpecifications(form) ? [] : OWN_PRICES), ...POSTAGE])
+}
+
+/** The stored goods as the form holds it; lists the service sent as null are empty lists. */
+export function formOf(record: unknown): GoodsForm {
+  const stored = readRecord<Partial<Record<keyof GoodsForm, unknown>>>(record)
+  const text = (value: unknown) => (typeof value === 'string' ? value : '')
+  const amount = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : '')
+  return {
+    coverImage: text(stored.coverImage),
+    carouseImage: text(stored.carouseImage),
+    goodsName: text(stored.goodsName),
+    description: text(stored.description),
+    orgPrice: amount(stored.orgPrice),
+    finalPrice: amount(stored.finalPrice),
+    stock: amount(stored.stock),
+    dispatchPrice: amount(stored.dispatchPrice),
+    specsType: readList<SpecType>(stored.specsType),
+    specsDetails: readList<EditableSpecDetail>(stored.specsDetails),
+  }
+}
+
+/** The body of `updateStoreGoodsInfo`: the route's id and the ten fields of the form. */
+export function goodsBody(id: number, form: GoodsForm): StoreGoodsArgs {
+  const { coverImage, carouseImage, goodsName, description, orgPrice, finalPrice, stock, dispatchPrice, specsType, specsDetails } = form
+  return { id, coverImage, carouseImage, goodsName, description, orgPrice, finalPrice, stock, dispatchPrice, specsType, specsDetails }
+}

@@ -1,0 +1,52 @@
+// The merchant's goods by state: the tabs with their counts and the batch commands each tab offers.
+import { readNumber } from '@/services/layer/read-reply'
+
+/** The counts of `getStoreGoodsSum`; a missing count counts as 0. */
+export interface StoreGoodsSum {
+  onShelfCount?: number
+  offShelfCount?: number
+  pendingCount?: number
+  refuseCount?: number
+}
+
+/** A goods row of the merchant's list, with its tick. */
+export interface MerchantGoodsRow {
+  id: number
+  coverImage?: string
+  goodsName?: string
+  finalPrice?: number
+  orgPrice?: number
+  salesCount?: number
+  checked: boolean
+}
+
+/** `goodsStatus` listed by each tab, in tab order: on shelf, off shelf, under review, refused. */
+export const GOODS_TABS = [
+  { label: '上架', goodsStatus: 5, count: 'onShelfCount' },
+  { label: '下架', goodsStatus: 4, count: 'offShelfCount' },
+  { label: '审核中', goodsStatus: 2, count: 'pendingCount' },
+  { label: '未通过', goodsStatus: 3, count: 'refuseCount' },
+] as const satisfies readonly { label: string; goodsStatus: number; count: keyof StoreGoodsSum }[]
+
+/** "上架3": the tab's name and its count, 0 while none is known. */
+export function tabTitle(tab: (typeof GOODS_TABS)[number], sum: StoreGoodsSum): string {
+  return `${tab.label}${readNumber(sum[tab.count])}`
+}
+
+const ICONS = '/package-merchant/static/icons'
+
+/** The commands of the bottom bar: the `status` sent to `updStoreGoodsStatus` and the tabs that offer it. */
+export const BATCH_COMMANDS = [
+  { text: '下架', status: 2, icon: `${ICONS}/off.png`, goodsStatus: [5] },
+  { text: '上架', status: 1, icon: `${ICONS}/up.png`, goodsStatus: [4] },
+  { text: '删除', status: 3, icon: `${ICONS}/dustbin.png`, goodsStatus: [5, 4, 2, 3] },
+] as const
+
+export function commandsOf(goodsStatus: number) {
+  return BATCH_COMMANDS.filter((command) => (command.goodsStatus as readonly number[]).includes(goodsStatus))
+}
+
+/** The ids of the ticked rows, in list order. */
+export function tickedIds(rows: readonly MerchantGoodsRow[]): number[] {
+  return rows.filter((row) => row.checked).map((row) => row.id)
+}

@@ -1,0 +1,49 @@
+import { moneyAfterCharges } from '@/formatting/charges'
+import { readNumber } from '@/services/layer/read-reply'
+import { BalanceType, type UserRecord, type WithdrawalConfig } from '@/services/records'
+import type { BankCard } from '@/services/user'
+
+/** The user-record field a withdrawal of `type` pays out of: cash, red envelope or store income. */
+export function balanceField(type: string): 'balanceRMB' | 'balanceHB' | 'balanceStoreRMB' {
+  if (type === BalanceType.cash) return 'balanceRMB'
+  if (type === BalanceType.redEnvelope) return 'balanceHB'
+  return 'balanceStoreRMB'
+}
+
+export function balanceOf(user: UserRecord, type: string): number {
+  return readNumber(user[balanceField(type)])
+}
+
+/** The amount as typed, as a number; nothing typed counts as 0, anything else that is no number as NaN. */
+export function typedAmount(text: string | number | undefined | null): number {
+  if (text === undefined || text === null || String(text).trim() === '') return 0
+  return Number(text)
+}
+
+/**
+ * Whether "立即提现" refuses the amount: below the minimum, not whole hundreds, above the balance.
+ * Without the rules the net amount cannot be known, so nothing can be withdrawn then either.
+ */
+export function withdrawalDisabled(amountText: string, config: WithdrawalConfig | undefined, balance: number): boolean {
+  if (!config) return true
+  const amount = typedAmount(amountText)
+  if (!Number.isFinite(amount)) return true
+  return amount < readNumber(config.minAmount) || amount % 100 !== 0 || amount > balance
+}
+
+/** What reaches the card, to the cent. */
+export function netAmount(amountText: string, config: WithdrawalConfig | undefined): number {
+  const amount = typedAmount(amountText)
+  return moneyAfterCharges(Number.isFinite(amount) ? amount : 0, config?.percentageServiceCharge, config?.fixedServiceCharge)
+}
+
+/**
+ * The card chosen after the list was (re)loaded, by id: a card still bound stays chosen wherever
+ * it moved to; one unbound meanwhile is no longer chosen, and no other card takes its place
+ * unasked. Until the user has had a card at all, the first card is taken.
+ */
+export function keepCardChoice(cards: readonly BankCard[], chosenId: number | undefined, hadChoice: boolean): number | undefined {
+  if (chosenId !== undefined && cards.some((card) => card.id === chosenId)) return chosenId
+  if (!hadChoice) return cards[0]?.id
+  return undefined
+}

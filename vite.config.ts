@@ -7,6 +7,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { postcssRpx } from './build/postcss-rpx.ts'
 import { extractIconFont } from './build/extract-icon-font.ts'
+import { inlineEntryCss } from './build/inline-entry-css.ts'
 import { requireSecureSettings } from './build/secure-settings.ts'
 
 const isDemoMode = (mode: string) => mode === 'demo' || mode === 'test'
@@ -33,6 +34,7 @@ export default defineConfig(({ mode }) => ({
     // Demo and test builds post to their own fake service; every other build goes to phones.
     ...(isDemoMode(mode) ? [] : [requireSecureSettings({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env })]),
     extractIconFont(),
+    inlineEntryCss(),
     Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
   ],
   resolve: {

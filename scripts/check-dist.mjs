@@ -25,14 +25,23 @@ if (problems.length) {
 }
 console.log(`${dir}: no demo service inside`)
 
-// The first paint loads the entry script and style that index.html names; keep them small.
+// The first paint loads index.html and the entry script and style it names; keep them small, and
+// keep every lazily loaded chunk below a ceiling, so that no screen is slow to open.
 const { gzipSync } = await import('node:zlib')
+const gzipKiB = (file) => gzipSync(readFileSync(file)).length / 1024
 const html = readFileSync(join(dir, 'index.html'), 'utf8')
-const entryFiles = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.(?:js|css))"/g)].map((match) => match[1])
-const entryBytes = entryFiles.reduce((sum, file) => sum + gzipSync(readFileSync(join(dir, file))).length, 0)
-const budget = 110 * 1024
-console.log(`entry ${entryFiles.join(' + ')}: ${(entryBytes / 1024).toFixed(1)} KiB gzip (budget ${budget / 1024} KiB)`)
-if (entryBytes > budget) {
-  console.error('the entry is over its budget')
+const entryFiles = [...new Set([...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.(?:js|css))"/g)].map((match) => match[1]))]
+const entryKiB = entryFiles.reduce((sum, file) => sum + gzipKiB(join(dir, file)), gzipSync(html).length / 1024)
+const ENTRY_BUDGET_KIB = 82
+const CHUNK_CEILING_KIB = 40
+console.log(`entry index.html + ${entryFiles.join(' + ')}: ${entryKiB.toFixed(1)} KiB gzip (budget ${ENTRY_BUDGET_KIB} KiB)`)
+if (entryKiB > ENTRY_BUDGET_KIB) problems.push('the entry is over its budget')
+for (const name of readdirSync(join(dir, 'assets'))) {
+  if (!name.endsWith('.js') || entryFiles.includes(`assets/${name}`)) continue
+  const kib = gzipKiB(join(dir, 'assets', name))
+  if (kib > CHUNK_CEILING_KIB) problems.push(`${name} is ${kib.toFixed(1)} KiB gzip, over the ${CHUNK_CEILING_KIB} KiB of a chunk`)
+}
+if (problems.length) {
+  console.error(problems.join('\n'))
   process.exit(1)
 }

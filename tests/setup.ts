@@ -5,8 +5,14 @@ import { clearFaults } from '@demo/control'
 import { resetDb } from '@demo/db'
 import { useStorageBackend } from '@/platform/storage'
 import { createMemoryBackend } from '@tests/kits/platform-fakes'
+import { loadSanitizer } from '@/components/rich-text/load-sanitizer'
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'error' })
+  // A browser fetches the sanitiser when a rich text first shows; screen tests read their texts
+  // right after a load, so it is fetched before them (its own test covers the wait).
+  await loadSanitizer()
+})
 beforeEach(() => {
   setActivePinia(createPinia())
   useStorageBackend(createMemoryBackend())

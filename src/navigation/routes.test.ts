@@ -23,6 +23,10 @@ describe('addresses', () => {
     ['/search', { name: 'merchantSearch', params: {} }],
     ['/search/1', { name: 'search', params: { type: '1' } }],
     ['/merchant/goods-detail/9', { name: 'merchantStoreDetails', params: { id: '9' } }],
+    // Letter case and a trailing slash do not matter; parameters and query texts arrive decoded.
+    ['/Goods-Detail/7/', { name: 'goodsDetail', params: { id: '7' } }],
+    ['/search-result/%E7%BA%A2%E5%8C%85?q=a+b&q=c#top', { name: 'merchantSearchResult', params: { search: '红包', q: 'a b' } }],
+    ['/search-result/100%', { name: 'merchantSearchResult', params: { search: '100%' } }],
   ])('%s opens %o', (address, expected) => {
     expect(matchAddress(address)).toEqual(expected)
   })

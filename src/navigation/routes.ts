@@ -1,4 +1,3 @@
-import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import { screens } from './screens'
 import type { ScreenRecord } from './screen-types'
 import type { RouteQuery } from './page-context'
@@ -14,22 +13,43 @@ export function findScreenByPath(path: string): ScreenRecord | undefined {
   return byPath.get(path.startsWith('/') ? path : `/${path}`)
 }
 
-const placeholder = { render: () => null }
+interface RoutePattern {
+  screen: ScreenRecord
+  pattern: RegExp
+  keys: string[]
+}
+
+/** A path with ":name" segments as a pattern: any letter case, an optional trailing slash. */
+function compile(path: string, screen: ScreenRecord): RoutePattern {
+  const keys: string[] = []
+  const source = path
+    .split('/')
+    .filter(Boolean)
+    .map((segment) => {
+      if (!segment.startsWith(':')) return `/${segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`
+      keys.push(segment.slice(1))
+      return '/([^/]+)'
+    })
+    .join('')
+  return { screen, keys, pattern: new RegExp(`^${source}/?$`, 'i') }
+}
 
 /**
  * The route table: each screen answers to its screen path, and to its alias where it has one.
- * The router only matches addresses (deep links and reloads); the page stack itself is ours.
+ * It only matches addresses (deep links and reloads); the page stack itself is ours. A fixed
+ * path goes before one with parameters, else the registry's order decides.
  */
-export const routeTable = screens.flatMap((screen) => [
-  { name: screen.name, path: screen.path, component: placeholder, meta: { screen } },
-  ...(screen.aliasPath ? [{ path: screen.aliasPath, component: placeholder, meta: { screen } }] : []),
-])
+const routeTable: RoutePattern[] = screens
+  .flatMap((screen) => [compile(screen.path, screen), ...(screen.aliasPath ? [compile(screen.aliasPath, screen)] : [])])
+  .sort((a, b) => a.keys.length - b.keys.length)
 
-let matcher: Router | undefined
-
-function router(): Router {
-  matcher ??= createRouter({ history: createMemoryHistory(), routes: routeTable })
-  return matcher
+function decode(text: string): string {
+  try {
+    return decodeURIComponent(text)
+  } catch {
+    // A stray "%" is kept as it came.
+    return text
+  }
 }
 
 function queryText(value: unknown): string {
@@ -57,11 +77,15 @@ export function addressOf(name: string, params: RouteQuery = {}): string {
 
 /** The route that an address opens, its parameters as texts (as an address carries them). */
 export function matchAddress(address: string): { name: string; params: Record<string, string> } | undefined {
-  const resolved = router().resolve(address)
-  const screen = resolved.matched[0]?.meta.screen as ScreenRecord | undefined
-  if (!screen) return undefined
-  const params: Record<string, string> = {}
-  for (const [key, value] of Object.entries(resolved.query)) params[key] = Array.isArray(value) ? String(value[0] ?? '') : String(value ?? '')
-  for (const [key, value] of Object.entries(resolved.params)) params[key] = Array.isArray(value) ? value.join('/') : value
-  return { name: screen.name, params }
+  const [path, search = ''] = address.split('#')[0].split(/\?(.*)/s)
+  for (const { screen, pattern, keys } of routeTable) {
+    const match = pattern.exec(path)
+    if (!match) continue
+    const params: Record<string, string> = {}
+    // A key given twice counts with its first value.
+    for (const [key, value] of new URLSearchParams(search)) if (!(key in params)) params[key] = value
+    keys.forEach((key, index) => (params[key] = decode(match[index + 1])))
+    return { name: screen.name, params }
+  }
+  return undefined
 }

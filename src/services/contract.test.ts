@@ -1,7 +1,6 @@
 // What each service operation puts on the wire: the path, and the JSON body exactly (a field the
 // caller did not give is absent, while false, 0 and "" go out; paging comes first as offset/limit).
 import { describe, expect, it } from 'vitest'
-import axios from 'axios'
 import { http, HttpResponse } from 'msw'
 import { server } from '@demo/node'
 import * as userDetailsApi from './user-details'
@@ -467,7 +466,8 @@ const allPaths = [...new Set(Object.values(controllers).flatMap((cases) => cases
 
 describe('the demo service', () => {
   it.each(allPaths)('knows %s', async (path) => {
-    const { data } = await axios.post(`/api${path}`, {}, { validateStatus: () => true })
+    const response = await fetch(new URL(`/api${path}`, location.href), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' })
+    const data = (await response.json().catch(() => undefined)) as { code?: string } | undefined
 
     expect(data?.code).not.toBe('not_found')
   })

@@ -1,3 +1,2 @@
 export { default as RichText } from './RichText.vue'
-export { sanitizeHtml } from './sanitize'
 export type { RichTextProps } from './types'

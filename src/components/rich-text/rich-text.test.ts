@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
+import { nextTick } from 'vue'
 import RichText from './RichText.vue'
+import { loadSanitizer } from './load-sanitizer'
 import { filterStyle, sanitizeHtml } from './sanitize'
 
 /** Everything that could run script once the HTML is in the page. */
@@ -88,6 +90,9 @@ describe('filterStyle', () => {
 describe('RichText', () => {
   it('renders the sanitised HTML with the class it is given', async () => {
     const wrapper = mount(RichText, { props: { html: '<p>正文<img src=x onerror="__xss(1)"></p>' }, attrs: { class: 'agreement' } })
+    // The sanitiser is fetched when the first rich text shows.
+    await loadSanitizer()
+    await nextTick()
     expect(wrapper.classes()).toEqual(['rich-text', 'agreement'])
     expect(wrapper.find('p').text()).toBe('正文')
     expect(wrapper.find('img').attributes('onerror')).toBeUndefined()

@@ -166,3 +166,25 @@ describe('the notices and the pull-down', () => {
     expect(cards()).toHaveLength(10)
   })
 })
+
+describe('the advert carousel', () => {
+  const ADVERTS = '/Advertisement/GetAdvertisementImageList'
+  const place = () => screen().find('.index__adverts')
+
+  it('keeps its place while the adverts load, so the stores below do not jump', async () => {
+    setFault(ADVERTS, { kind: 'delay', ms: 150 })
+    await open([{ name: 'index' }], '.index')
+    expect(place().exists()).toBe(true)
+    expect(screen().findAll('.index__advert')).toHaveLength(0)
+    await vi.waitFor(() => expect(screen().findAll('.index__advert').length).toBeGreaterThan(0))
+  })
+
+  it.each<[string, Parameters<typeof setFault>[1]]>([
+    ['no adverts', { kind: 'data', data: [] }],
+    ['a failed load', { kind: 'status', status: 500 }],
+  ])('gives its place back after %s', async (_case, fault) => {
+    setFault(ADVERTS, fault)
+    await openHome()
+    await vi.waitFor(() => expect(place().exists()).toBe(false))
+  })
+})

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { NETWORK_TIMEOUT_MS } from '@/app-identity/identity'
 import { receivedRequests, setFault, type Fault } from '@demo/control'
 import { getItem } from '@/platform/storage'
 import { useToastPresenter } from '@/platform/toast'
@@ -90,6 +91,17 @@ describe('a failed call', () => {
     await expect(request(anyPath)).rejects.toMatchObject({ reason })
     expect(toasts.log).toEqual([])
     expect(dialogs.shown).toEqual([])
+  })
+
+  it('gives up on a service that does not answer within the time-out, as if there were no network', async () => {
+    const timeout = AbortSignal.timeout.bind(AbortSignal)
+    // The app's own time-out, shortened so the test need not wait a minute for it.
+    const asked = vi.spyOn(AbortSignal, 'timeout').mockImplementation((ms) => timeout(ms / 1000))
+    setFault(anyPath, { kind: 'delay', ms: 500 })
+    await expect(request(anyPath)).rejects.toMatchObject({ reason: 'no-response' })
+    expect(asked).toHaveBeenCalledWith(NETWORK_TIMEOUT_MS)
+    expect(toasts.log).toEqual([])
+    asked.mockRestore()
   })
 
   it.each([401, 417])('HTTP %i fails every call, toasts nothing and shows one dialog for all of them', async (status) => {

@@ -1,7 +1,6 @@
 // The one HTTP client of the app. It decides which requests carry the sign-in headers, hands the
 // reply envelope back, and is the only place that tells the user a call went wrong: screens stop
 // quietly when a reply's code is not a success.
-import axios from 'axios'
 import { NETWORK_TIMEOUT_MS } from '@/app-identity/identity'
 import { getItem } from '@/platform/storage'
 import { showToast } from '@/platform/toast'
@@ -58,40 +57,63 @@ export class RequestFailure extends Error {
   }
 }
 
-const client = axios.create({
-  baseURL: serviceBase(),
-  // The bearer token must reach the service and nothing else: even an absolute address handed
-  // in by mistake is put below the service base instead of replacing it.
-  allowAbsoluteUrls: false,
-  timeout: NETWORK_TIMEOUT_MS,
-  headers: { 'Content-Type': 'application/json' },
-})
+const base = serviceBase()
 
-client.interceptors.request.use(async (config) => {
-  if (OPEN_PATHS.has(config.url ?? '')) return config
+/**
+ * The service address of `path`. The bearer token must reach the service and nothing else: even
+ * an absolute address handed in by mistake is put below the service base instead of replacing it.
+ * A relative base is resolved against the page, as the browser does for its own requests.
+ */
+function serviceUrl(path: string): string {
+  return new URL(`${base}/${path.replace(/^\/+/, '')}`, globalThis.location?.href).href
+}
+
+async function signInHeaders(path: string): Promise<Record<string, string>> {
+  if (OPEN_PATHS.has(path)) return {}
   // Without a usable token the request still goes out, bare: the service decides what it allows.
-  if (await checkLogin()) {
-    // Read after the check, not before: the check may just have renewed the token.
-    config.headers.set('Authorization', `Bearer ${getItem(TOKEN_KEY)}`)
-    config.headers.set('timestamp', Date.now())
-  }
-  return config
-})
+  if (!(await checkLogin())) return {}
+  // Read after the check, not before: the check may just have renewed the token.
+  return { Authorization: `Bearer ${String(getItem(TOKEN_KEY))}`, timestamp: String(Date.now()) }
+}
 
-client.interceptors.response.use(undefined, (error: unknown) => {
-  const response = axios.isAxiosError(error) ? error.response : undefined
-  // No response at all: the user sees that the network is gone, there is nothing useful to add.
-  if (!response) throw new RequestFailure('no-response')
-  const { status } = response
-  if (status === 401 || status === 417) {
-    // Not awaited: the dialog stays up while this call fails at once; every other call that
-    // fails this way meanwhile is served by the same dialog.
-    void handle401()
-  } else {
-    showToast(STATUS_TEXTS[status] ?? response.statusText)
+/** Posts once; a reply outside 2xx is told to the user here, and every failure becomes a RequestFailure. */
+async function post(path: string, data: object): Promise<unknown> {
+  let response: Response
+  try {
+    response = await fetch(serviceUrl(path), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...(await signInHeaders(path)) },
+      body: JSON.stringify(data),
+      signal: AbortSignal.timeout(NETWORK_TIMEOUT_MS),
+    })
+  } catch {
+    // No response at all (network gone, refused, timed out): there is nothing useful to add.
+    throw new RequestFailure('no-response')
   }
-  throw new RequestFailure('status', status)
-})
+  const { status } = response
+  if (status < 200 || status >= 300) {
+    if (status === 401 || status === 417) {
+      // Not awaited: the dialog stays up while this call fails at once; every other call that
+      // fails this way meanwhile is served by the same dialog.
+      void handle401()
+    } else {
+      showToast(STATUS_TEXTS[status] ?? response.statusText)
+    }
+    throw new RequestFailure('status', status)
+  }
+  let text: string
+  try {
+    text = await response.text()
+  } catch {
+    throw new RequestFailure('no-response')
+  }
+  try {
+    return JSON.parse(text) as unknown
+  } catch {
+    // A page or any other text: not an envelope, told apart by the caller's check.
+    return text
+  }
+}
 
 function isEnvelope(body: unknown): body is ServiceReply {
   return typeof body === 'object' && body !== null && typeof (body as { code?: unknown }).code === 'string'
@@ -104,7 +126,7 @@ function isEnvelope(body: unknown): body is ServiceReply {
  * response, or a body that is no envelope.
  */
 export async function request<T = unknown>(path: string, data: object = {}, options: RequestOptions = {}): Promise<ServiceReply<T>> {
-  const { data: body } = await client.post<unknown>(path, data)
+  const body = await post(path, data)
   if (!isEnvelope(body)) throw new RequestFailure('not-envelope')
   if (!isSuccess(body) && options.toast !== false) showToast(String(body.message ?? ''))
   return body as ServiceReply<T>

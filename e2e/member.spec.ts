@@ -26,7 +26,7 @@ test.describe('membership', () => {
 
     await member.getByRole('button', { name: '开通记录' }).click()
     await expectTop(page, 'memberRecord')
-    await expect(topScreen(page).locator('.member-record__row').first()).toContainText('开通年度会员')
+    await expect(topScreen(page).locator('[data-test="pay-record"]').first()).toContainText('开通年度会员')
     await snap(page, 'member-record')
   })
 })

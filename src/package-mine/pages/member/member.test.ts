@@ -103,8 +103,8 @@ describe('the membership records', () => {
     await openMember()
     await pay('balance', 2)
     session.close()
-    await session.open([{ name: 'memberRecord' }], '.member-record__row')
-    expect(screen().findAll('.member-record__row').map((row) => row.text().replace(/\s+/g, ''))).toEqual([
+    await session.open([{ name: 'memberRecord' }], '[data-test="pay-record"]')
+    expect(screen().findAll('[data-test="pay-record"]').map((row) => row.text().replace(/\s+/g, ''))).toEqual([
       expect.stringMatching(/^时间\d{4}-\d\d-\d\d\d\d:\d\d:\d\d开通年度会员¥99$/),
       '时间2026-09-0120:15:32开通月度会员¥30',
     ])

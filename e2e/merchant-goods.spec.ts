@@ -3,7 +3,7 @@ import { closeNotices, expect, expectTop, signIn, snap, test, topScreen } from '
 import { addPicture, serveObjectStore, storeHost } from './object-store'
 
 // The merchant runs the store's goods and orders: counts and shelf commands, a new goods with
-// its cover, pictures and two specification groups priced in one batch, the question before
+// its cover, pictures and two variant groups priced in one batch, the question before
 // leaving the editor, and shipping an order line.
 
 /** Signs in as the owner of an open store and walks from the tab "我的" to the merchant home. */
@@ -22,7 +22,7 @@ async function openMerchantHome(page: Page): Promise<void> {
 
 const tabs = (page: Page) => topScreen(page).locator('.van-tab')
 
-test('the merchant takes goods off the shelf and sends a new goods with specifications for review', async ({ demoPage: page, context }) => {
+test('the merchant takes goods off the shelf and sends a new goods with variants for review', async ({ demoPage: page, context }) => {
   await serveObjectStore(context)
   await openMerchantHome(page)
   await topScreen(page).locator('[data-test="tile-merchantProduct"]').click()

@@ -51,7 +51,7 @@ const SHELF_COMMANDS: Record<number, StoreGoodsState | 'delete'> = { 1: 5, 2: 4,
  * stored ids, and each row's `specIDs` lists its value ids sorted as text, which is how the
  * buyer's picker finds a row.
  */
-export function storeSpecifications(specsType: unknown, specsDetails: unknown, nextId: (kind: 'value' | 'row') => number) {
+export function storeVariants(specsType: unknown, specsDetails: unknown, nextId: (kind: 'value' | 'row') => number) {
   const groups = (Array.isArray(specsType) ? specsType : []) as { specTypeName?: string; specs?: DemoSpecValue[] }[]
   const stored = new Map<number, number>()
   const types = groups.map((group) => ({
@@ -124,7 +124,7 @@ export const merchantGoodsHandlers = [
     const id = Number(body.id)
     const existing = shop.goods.find((candidate) => candidate.id === id)
     if (id !== 0 && !existing) return refused('商品不存在')
-    const specifications = storeSpecifications(body.specsType, body.specsDetails, nextId)
+    const variants = storeVariants(body.specsType, body.specsDetails, nextId)
     const record: DemoStoreGoods = {
       id: existing?.id ?? nextId('goods'),
       // Every change is reviewed again before the goods can be sold.
@@ -138,11 +138,11 @@ export const merchantGoodsHandlers = [
       stock: body.stock as number | string,
       dispatchPrice: body.dispatchPrice as number | string,
       salesCount: existing?.salesCount ?? 0,
-      ...specifications,
+      ...variants,
     }
     if (!record.coverImage || !record.goodsName) return refused('请填写完整的商品信息')
     // A goods sold by its rows is shown from its cheapest row, with the stock of all of them.
-    const rows = specifications.specsDetails
+    const rows = variants.specsDetails
     if (rows.length) {
       record.finalPrice = Math.min(...rows.map((row) => row.finalPrice))
       record.orgPrice = Math.min(...rows.map((row) => row.orgPrice))

@@ -30,18 +30,18 @@ export function emptyGoodsForm(): GoodsForm {
 
 const need = (field: keyof GoodsForm & string, message: string): FieldCheck<GoodsForm> => ({ field, test: filled, message })
 
-/** In screen order; the goods' own prices and stock only while it has no specifications (its rows carry them then). */
+/** In screen order; the goods' own prices and stock only while it has no variants (its rows carry them then). */
 const COVER_TO_DESCRIPTION = [need('coverImage', '请上传封面图'), need('carouseImage', '请上传主图'), need('goodsName', '请输入商品标题'), need('description', '请上传详情图')]
 const OWN_PRICES = [need('orgPrice', '请输入销售价'), need('finalPrice', '请输入展示价'), need('stock', '请输入库存')]
 const POSTAGE = [need('dispatchPrice', '请输入运费')]
 
-export function hasSpecifications(form: GoodsForm): boolean {
+export function hasVariants(form: GoodsForm): boolean {
   return form.specsType.length > 0
 }
 
 /** The message of the first check that fails, in screen order. */
 export function goodsRefusal(form: GoodsForm): string | undefined {
-  return firstRefusal(form, [...COVER_TO_DESCRIPTION, ...(hasSpecifications(form) ? [] : OWN_PRICES), ...POSTAGE])
+  return firstRefusal(form, [...COVER_TO_DESCRIPTION, ...(hasVariants(form) ? [] : OWN_PRICES), ...POSTAGE])
 }
 
 /** The stored goods as the form holds it; lists the service sent as null are empty lists. */

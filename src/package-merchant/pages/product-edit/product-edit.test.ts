@@ -62,7 +62,7 @@ describe('the goods editor\'s checks', () => {
     ['the stock', { stock: '' }, '请输入库存'],
     ['the postage', { dispatchPrice: '' }, '请输入运费'],
     ['no own prices or stock once the rows carry them', { orgPrice: '', finalPrice: '', stock: '', ...sizes }, undefined],
-    ['the postage also with specifications', { orgPrice: '', dispatchPrice: '', ...sizes }, '请输入运费'],
+    ['the postage also with variants', { orgPrice: '', dispatchPrice: '', ...sizes }, '请输入运费'],
   ])('%s', (_case, change, message) => {
     expect(goodsRefusal({ ...full, ...change } as GoodsForm)).toBe(message)
   })
@@ -114,7 +114,7 @@ describe('the goods editor screen', () => {
     expect(dialogs).toEqual([])
   })
 
-  it('takes the specifications handed back: the prices give way to "已编辑", and the goods saves without its own prices', async () => {
+  it('takes the variants handed back: the prices give way to "已编辑", and the goods saves without its own prices', async () => {
     await open(0)
     await screen().find('[data-test="spec-add"]').trigger('click')
     await flush()
@@ -124,7 +124,7 @@ describe('the goods editor screen', () => {
     await flush()
     expect(screen().find('[data-test="orgPrice"]').exists()).toBe(false)
     expect(screen().find('[data-test="spec-edited"]').text()).toContain('已编辑')
-    // Emptied specifications bring the price inputs back.
+    // Emptied variants bring the price inputs back.
     eventBus.emit('spec', { specsType: [], specsDetails: [] })
     await flush()
     expect(screen().find('[data-test="orgPrice"]').exists()).toBe(true)
@@ -139,7 +139,7 @@ describe('the goods editor screen', () => {
     expect(bodiesSent('/store/updateStoreGoodsInfo')).toEqual([expect.objectContaining({ id: 0, orgPrice: '', stock: '', specsType: sizes.specsType, specsDetails: sizes.specsDetails })])
   })
 
-  it('loads a goods whose id comes as text, and the specification editor left by back changes nothing', async () => {
+  it('loads a goods whose id comes as text, and the variant editor left by back changes nothing', async () => {
     await open('603')
     expect(stackEntries().at(-1)!.title).toBe('修改商品')
     expect(screen().findAll('[data-test="carouseImage"] .b-upload__tile')).toHaveLength(2)
@@ -156,7 +156,7 @@ describe('the goods editor screen', () => {
     expect([body!.id, body!.specsType.length, body!.specsDetails.length]).toEqual([603, 2, 4])
   })
 
-  it('keeps working with specification lists the service sends as null, and keeps the form when the save is refused', async () => {
+  it('keeps working with variant lists the service sends as null, and keeps the form when the save is refused', async () => {
     setFault('/store/getStoreGoodsInfo', { kind: 'data', data: { id: 601, coverImage: 'c.png', carouseImage: 'a.png||', goodsName: '绿茶', description: '', orgPrice: 128, finalPrice: 98, stock: 5, dispatchPrice: 0, specsType: null, specsDetails: null } })
     setFault('/store/updateStoreGoodsInfo', { kind: 'code', code: 'fail', message: '商品标题含敏感词' })
     await open(601)

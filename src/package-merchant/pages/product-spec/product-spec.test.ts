@@ -68,7 +68,7 @@ function listenSpec() {
   return { payloads, stop: () => eventBus.off('spec', listener) }
 }
 
-describe('the specification editor screen', () => {
+describe('the variant editor screen', () => {
   it('walks the worked example and hands back the groups and rows of the product', async () => {
     await open()
     const spec = listenSpec()

@@ -4,7 +4,7 @@ import { groupsOf, idSetKey, nextValueId, rebuildRows, rowLabel, rowsMissingPric
 const group = (name: string, ...values: [number, string][]): SpecGroup => ({ name, values: values.map(([id, specName]) => ({ id, specName })) })
 const ids = (rows: EditableSpecDetail[]) => rows.map((row) => row.specIDs)
 
-describe('the specification rows, step by step as a merchant builds them', () => {
+describe('the variant rows, step by step as a merchant builds them', () => {
   it('follows the worked example', () => {
     // 1. 颜色 with 红 (-1) and 蓝 (-2); prices typed.
     const colours = group('颜色')

@@ -1,4 +1,4 @@
-// The specification editor's rules, apart from its screen: value ids, the rows of every
+// The variant editor's rules, apart from its screen: value ids, the rows of every
 // combination, and what the goods editor gets back.
 import type { SpecDetail, SpecType, SpecValue } from '@/services/records'
 

@@ -68,10 +68,10 @@ describe('goods detail', () => {
 
   it('shows the ordinary layout\'s people count from 50 to 150 and three rows to join', async () => {
     await openGoods({ id: 201 })
-    const count = Number(/^(\d+)人正在团购，可直接参与$/.exec(text('.goods-detail__groups-title'))?.[1])
+    const count = Number(/^(\d+)人正在团购，可直接参与$/.exec(text('.goods-join__title'))?.[1])
     expect(count).toBeGreaterThanOrEqual(50)
     expect(count).toBeLessThanOrEqual(150)
-    expect(screen().findAll('.goods-detail__group-row').map((row) => row.text())).toEqual(Array(3).fill('栗栗用户还差1人成团立即参团'))
+    expect(screen().findAll('.goods-join__row').map((row) => row.text())).toEqual(Array(3).fill('栗栗用户还差1人成团立即参团'))
   })
 
   it('renders the description sanitised, its pictures loaded lazily', async () => {

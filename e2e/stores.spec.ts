@@ -175,10 +175,10 @@ test.describe('store goods and the store search', () => {
     await topScreen(page).locator('.store__search').click()
     await expectTop(page, 'merchantSearch')
     const search = topScreen(page)
-    await expect(search.locator('.merchant-search__chip')).toHaveText(['茶舍', '鲜果', '面馆'])
+    await expect(search.locator('.search-history__entry')).toHaveText(['茶舍', '鲜果', '面馆'])
     await expect(search.getByPlaceholder('请输入店铺名称')).toBeVisible()
     await snap(page, 'store-search')
-    await search.locator('.merchant-search__chip', { hasText: '茶舍' }).click()
+    await search.locator('.search-history__entry', { hasText: '茶舍' }).click()
 
     await expectTop(page, 'merchantSearchResult')
     await expect(page).toHaveURL(new RegExp(`/search-result/${encodeURIComponent('茶舍')}$`))

@@ -14,10 +14,10 @@ const { open, screen } = useScreenTests()
 // The screens compile on their first opening, which on a busy machine outlasts a test's wait.
 beforeAll(() => Promise.all([import('./search.vue'), import('../search-result/search-result.vue'), import('@/pages/group-mall/group-mall.vue')]), 60_000)
 
-const entries = () => screen().findAll('.search__entry').map((entry) => entry.text())
+const entries = () => screen().findAll('.search-history__entry').map((entry) => entry.text())
 
 async function openSearch(type: number | string): Promise<void> {
-  await open([{ name: 'groupMall' }, { name: 'search', params: { type } }], '.search__history')
+  await open([{ name: 'groupMall' }, { name: 'search', params: { type } }], '.search-history')
   await flush()
 }
 
@@ -66,7 +66,7 @@ describe('goods search', () => {
 
   it('searches a history entry exactly as if typed, and reloads the history on return', async () => {
     await openSearch(1)
-    await screen().findAll('.search__entry')[1].trigger('click')
+    await screen().findAll('.search-history__entry')[1].trigger('click')
     await flush()
     expect(topParams()).toEqual({ search: '大米', type: 1 })
     // The service files the words with the search itself; the return comes after the results.
@@ -80,11 +80,11 @@ describe('goods search', () => {
 
   it('empties the history with the bin, and sends nothing while it is empty', async () => {
     await openSearch(2)
-    await screen().find('.search__bin').trigger('click')
+    await screen().find('.search-history__bin').trigger('click')
     await flush()
     expect(bodiesSent(CLEAR)).toEqual([{ type: 2 }])
     expect(entries()).toEqual([])
-    await screen().find('.search__bin').trigger('click')
+    await screen().find('.search-history__bin').trigger('click')
     await flush()
     expect(bodiesSent(CLEAR)).toHaveLength(1)
   })
@@ -92,7 +92,7 @@ describe('goods search', () => {
   it('keeps the history when the bin is refused', async () => {
     setFault(CLEAR, { kind: 'code', code: 'fail', message: '稍后再试' })
     await openSearch(1)
-    await screen().find('.search__bin').trigger('click')
+    await screen().find('.search-history__bin').trigger('click')
     await flush()
     expect(entries()).toEqual(['苹果', '大米', '茶'])
   })

@@ -10,7 +10,7 @@ const HISTORY = '/Historical/GetHistoricalList'
 const CLEAR = '/Historical/ClearingHistory'
 
 const { open, screen } = useScreenTests()
-const chips = () => screen().findAll('.merchant-search__chip').map((chip) => chip.text())
+const chips = () => screen().findAll('.search-history__entry').map((chip) => chip.text())
 
 async function openSearch(): Promise<void> {
   await open([{ name: 'merchantSearch' }], '.merchant-search')
@@ -30,7 +30,7 @@ describe('the store search', () => {
     expect(bodiesSent(HISTORY)).toEqual([{ type: 3 }])
     expect(chips()).toEqual(['茶舍', '鲜果', '面馆'])
 
-    await screen().findAll('.merchant-search__chip')[1].trigger('click')
+    await screen().findAll('.search-history__entry')[1].trigger('click')
     await flush()
     expect(routeNames()).toEqual(['merchantSearch', 'merchantSearchResult'])
     expect(topParams()).toEqual({ search: '鲜果' })
@@ -56,13 +56,13 @@ describe('the store search', () => {
   it('the bin clears a history, sends nothing for an empty one, and keeps the chips when the service refuses', async () => {
     await openSearch()
     setFault(CLEAR, { kind: 'code', code: 'fail', message: '请稍后再试' }, 1)
-    await screen().find('.merchant-search__bin').trigger('click')
+    await screen().find('.search-history__bin').trigger('click')
     await flush()
     expect(chips()).toHaveLength(3)
-    await screen().find('.merchant-search__bin').trigger('click')
+    await screen().find('.search-history__bin').trigger('click')
     await flush()
     expect(chips()).toEqual([])
-    await screen().find('.merchant-search__bin').trigger('click')
+    await screen().find('.search-history__bin').trigger('click')
     await flush()
     expect(bodiesSent(CLEAR)).toEqual([{ type: 3 }, { type: 3 }])
   })

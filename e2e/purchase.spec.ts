@@ -199,7 +199,7 @@ test.describe('the purchase road', () => {
     await expect(detail.locator('.goods-join__title')).toHaveText(/^\d+人正在团购，可直接参与$/)
     await expect(detail.locator('.goods-join__row')).toHaveCount(3)
     await expect(detail.locator('.goods-bar')).toContainText('还差1人完成团购')
-    await expect.poll(() => detail.locator('.goods-detail__avatar').first().evaluate((element: HTMLImageElement) => element.naturalWidth)).toBeGreaterThan(0)
+    await expect.poll(() => detail.locator('.goods-join__avatar').first().evaluate((element: HTMLImageElement) => element.naturalWidth)).toBeGreaterThan(0)
     await snap(page, 'purchase-goods-detail-ordinary')
   })
 })

@@ -9,9 +9,9 @@ import { addPicture, serveObjectStore, storeHost } from './object-store'
 /** Signs in as the owner of an open store and walks from the tab "我的" to the merchant home. */
 async function openMerchantHome(page: Page): Promise<void> {
   await signIn(page, '/')
-  await page.evaluate(() => {
-    window.__demo?.auditStore?.('pass')
-    window.__demo?.setUser?.({ storeStatus: 10, storeType: 2 })
+  await page.evaluate(async () => {
+    await window.__demo?.auditStore?.('pass')
+    await window.__demo?.setUser?.({ storeStatus: 10, storeType: 2 })
   })
   await closeNotices(page)
   await page.locator('.tab-bar').getByText('我的').click()

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { addAddress, expect, expectTop, openApp, signIn, snap, test, topScreen } from './fixtures'
+import { addAddress, expect, expectTop, openApp, signIn, snap, storedTokens, test, topScreen } from './fixtures'
 import { startGroup } from './roads'
 
 // The landed screens under an unlucky user and an imperfect service: odd replies staged through
@@ -113,7 +113,7 @@ test.describe('defences of the landed screens', () => {
     await expectTop(page, 'login')
     await expect(login.getByPlaceholder('请输入手机号')).toHaveValue('13800138000')
     await expect(login.getByPlaceholder('请输入密码')).toHaveValue('123456')
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.token'))).toBeNull()
+    expect((await storedTokens(page)).token).toBe('')
     expect(errors).toEqual([])
   })
 

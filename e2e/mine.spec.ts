@@ -1,4 +1,4 @@
-import { expect, expectTop, openMineTab, snap, test, topScreen } from './fixtures'
+import { expect, expectTop, openMineTab, snap, storedTokens, test, topScreen } from './fixtures'
 import { serveObjectStore, storeHost } from './object-store'
 
 test.describe('the mine tab', () => {
@@ -129,8 +129,7 @@ test.describe('account settings', () => {
     await topScreen(page).getByRole('button', { name: '退出登录' }).click()
     await expectTop(page, 'login')
     expect(await page.evaluate(() => window.__navigation?.stack())).toEqual(['login'])
-    const tokens = await page.evaluate(() => ['token', 'refreshToken', 'expireAt'].map((key) => localStorage.getItem(`CapacitorStorage.${key}`)))
-    expect(tokens).toEqual([null, null, null])
+    expect(await storedTokens(page)).toEqual({ token: '', refreshToken: '', expireAt: 0 })
   })
 
   test('about shows the version and says when it is the newest', async ({ page }) => {

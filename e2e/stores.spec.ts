@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { closeNotices, expect, expectTop, signIn, snap, test, topScreen } from './fixtures'
+import { addAddress, closeNotices, expect, expectTop, signIn, snap, test, topScreen } from './fixtures'
 
 // The first tab and the same-city stores, walked as a buyer walks them against the demo service.
 
@@ -118,16 +118,7 @@ test.describe('the store pages', () => {
 
 /** Stores a delivery address for the signed-in user, as the address editor does. */
 async function addHomeAddress(page: Page): Promise<void> {
-  const code = await page.evaluate(async () => {
-    const token = JSON.parse(localStorage.getItem('CapacitorStorage.token') ?? '""') as string
-    const response = await fetch('/api/user/CreateUserAddressOrUpdateUserAddress', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-      body: JSON.stringify({ name: '张三', phone: '13800138000', state: '上海市', city: '上海市', zip: '浦东新区', address: '世纪大道 100 号', isDefault: true }),
-    })
-    return ((await response.json()) as { code: string }).code
-  })
-  expect(code).toBe('success')
+  await addAddress(page, { name: '张三', phone: '13800138000', state: '上海市', city: '上海市', zip: '浦东新区', address: '世纪大道 100 号', isDefault: true })
 }
 
 test.describe('store goods and the store search', () => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { closeNotices, expect, expectTop, openApp, snap, test, topScreen } from './fixtures'
+import { closeNotices, expect, expectTop, openApp, snap, storedTokens, test, topScreen } from './fixtures'
 
 async function signInAs(page: Page, account: string): Promise<void> {
   await openApp(page, '/')
@@ -64,7 +64,6 @@ test.describe('the virtual-number reminder', () => {
     await topScreen(page).getByRole('button', { name: '暂不续费' }).click()
     await expectTop(page, 'login')
     expect(await stack(page)).toEqual(['login'])
-    const token = await page.evaluate(() => localStorage.getItem('CapacitorStorage.token'))
-    expect(token).toBeNull()
+    expect((await storedTokens(page)).token).toBe('')
   })
 })

@@ -33,6 +33,42 @@ type Override = Fault | { kind: 'hold'; gate: Promise<Fault | undefined>; held: 
 const faults = new Map<string, { fault: Override; times: number }>()
 const holds = new Set<HeldReplies>()
 
+// Requests the service is answering now, and how many of them wait at a hold.
+let answering = 0
+let waitingAtHolds = 0
+let idleWaiters: (() => void)[] = []
+
+/** Whether the service is answering a request that no hold keeps back. */
+export function serviceBusy(): boolean {
+  return answering > waitingAtHolds
+}
+
+function wakeIdleWaiters(): void {
+  if (serviceBusy()) return
+  const waiters = idleWaiters
+  idleWaiters = []
+  waiters.forEach((wake) => wake())
+}
+
+/** Counts a request the service has started to answer (the node server tells, see ./node). */
+export function requestStarted(): void {
+  answering += 1
+}
+
+/** Counts a request the service has answered. */
+export function requestEnded(): void {
+  answering = Math.max(0, answering - 1)
+  wakeIdleWaiters()
+}
+
+/** Resolves once the service has answered every request it has, except those held. */
+export function serviceIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    idleWaiters.push(resolve)
+    wakeIdleWaiters()
+  })
+}
+
 /** Makes `path` (below "/api", e.g. "/userDetails/login") answer with `fault`, `times` times (always when absent). */
 export function setFault(path: string, fault: Fault, times = Infinity): void {
   faults.set(path, { fault, times })
@@ -122,7 +158,9 @@ export const faultHandler = http.post(/\/api(\/.*)$/, async ({ request }) => {
   const { fault } = entry
   if (fault.kind !== 'hold') return answer(fault)
   fault.held()
-  const then = await fault.gate
+  waitingAtHolds += 1
+  wakeIdleWaiters()
+  const then = await fault.gate.finally(() => (waitingAtHolds -= 1))
   // Falling through (not `passthrough()`, which would leave the demo service for the real
   // network) lets the path's own handler answer once released.
   return then ? answer(then) : undefined

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { setFault } from '@demo/control'
+import { holdReplies, setFault } from '@demo/control'
 import { firePageHook } from '@/navigation/page-context'
 import { stackEntries } from '@/navigation/page-stack'
 import { bodiesSent, flush, routeNames, topParams } from '@tests/kits/screen-kit'
@@ -77,14 +77,18 @@ describe('mall tab', () => {
 
   it('a page that arrives for an entry no longer selected does not change the grid', async () => {
     await openMall()
-    setFault(LIST, { kind: 'delay', ms: 200 }, 1)
+    const fruitPage = holdReplies(LIST, 1)
     const slowTap = screen().findAll('.van-tab').find((tab) => tab.text() === '生鲜水果')!
     await slowTap.trigger('click')
+    await fruitPage.arrived()
     await tapEntry('茶饮冲调')
-    await new Promise((resolve) => setTimeout(resolve, 300))
+    await flush()
+    const teaGoods = ['10人团云南高山滇红茶 250g 罐装', '5人团福鼎白茶饼 357g 老白茶']
+    expect(goodsNames()).toEqual(teaGoods)
+    fruitPage.release()
     await flush()
     // Only the tea entry's goods: the fruit page that came last was for an entry left behind.
-    expect(goodsNames()).toEqual(['10人团云南高山滇红茶 250g 罐装', '5人团福鼎白茶饼 357g 老白茶'])
+    expect(goodsNames()).toEqual(teaGoods)
   })
 
   it('keeps the module when the categories are refused, and hides an empty ticker', async () => {

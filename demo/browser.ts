@@ -142,9 +142,10 @@ export async function startDemoService(): Promise<void> {
   // The data lives in the browser, shared by its tabs: every tab reads what the others wrote, so
   // a second tab knows the sign-in of the first (a tab of its own would answer it with 401).
   const shared = await shareDemoData()
-  // Faults first, outside the lock: a held reply must not hold up the other tabs' calls.
+  // Faults first, outside the lock: a held reply must not hold up the other tabs' calls. What
+  // is not a call of the service (the demo's media) is answered by its handlers as it comes.
   const service = http.post(/\/api\//, ({ request }) => shared(() => getResponse(serviceHandlers, request)))
-  const worker = setupWorker(faultHandler, service)
+  const worker = setupWorker(faultHandler, service, ...serviceHandlers)
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` } })
   const held = new Map<string, HeldReplies>()
   // No payment provider or system browser exists in a browser build: scripted ones stand in.

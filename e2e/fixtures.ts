@@ -171,3 +171,27 @@ export async function chooseRegion(page: Page, labels: [string, string, string])
   await picker.locator('.van-picker__confirm').click()
   await expect(picker).toBeHidden()
 }
+
+/**
+ * Holds the demo service's replies of `path` (below "/api") in this tab until `release`: the
+ * test looks at the screen while the service is busy, then lets the reply come.
+ */
+export async function holdReplies(page: Page, path: string) {
+  await page.evaluate((held) => window.__demo?.hold(held), path)
+  return {
+    /** Resolves once a request of `path` is being held. */
+    arrived: () => expect.poll(() => page.evaluate((held) => window.__demo?.heldCount(held) ?? 0, path)).toBeGreaterThan(0),
+    release: (fault?: unknown) => page.evaluate(({ held, fault }) => window.__demo?.release(held, fault), { held: path, fault }),
+  }
+}
+
+/** Waits until every transition and finite animation on the page has ended (a sheet has slid in, a dialog faded in). */
+export async function animationsDone(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => document.getAnimations().filter((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity).length,
+      ),
+    )
+    .toBe(0)
+}

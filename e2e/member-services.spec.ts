@@ -26,14 +26,19 @@ test.describe('messages', () => {
   })
 
   test('hostile markup in a message runs nothing', async ({ page }) => {
-    await signIn(page, '/')
+    await openMineTab(page)
     await page.evaluate(() => {
       ;(window as unknown as { __xss: (n: number) => void; ran: number[] }).ran = []
       ;(window as unknown as { __xss: (n: number) => void; ran: number[] }).__xss = (n) => (window as unknown as { ran: number[] }).ran.push(n)
     })
-    await page.evaluate(() => window.__navigation?.push({ name: 'messageDetail', params: { id: 3011 } }))
-    await expect(topScreen(page).locator('.message-detail__title')).toHaveText('安全提醒')
-    await page.waitForTimeout(300)
+    await topScreen(page).getByRole('button', { name: '消息' }).click()
+    await expectTop(page, 'message')
+    await topScreen(page).locator('.message__card', { hasText: '安全提醒' }).click()
+    await expectTop(page, 'messageDetail')
+    const detail = topScreen(page)
+    await expect(detail.locator('.message-detail__title')).toHaveText('安全提醒')
+    // Whatever the markup would run on, its pictures loading or failing, has happened.
+    await expect.poll(() => detail.locator('img').evaluateAll((images) => images.every((image) => (image as HTMLImageElement).complete))).toBe(true)
     expect(await page.evaluate(() => (window as unknown as { ran: number[] }).ran)).toEqual([])
   })
 })
@@ -143,8 +148,9 @@ test.describe('the customer-service chat', () => {
       await page.mouse.wheel(0, -800)
       expect(await bubbles.count()).toBeGreaterThan(before)
     }).toPass()
+    const scrolled = area.evaluate((element) => new Promise((ended) => element.addEventListener('scrollend', ended, { once: true })))
     await page.mouse.wheel(0, 300)
-    await page.waitForTimeout(200)
+    await scrolled
     const reading = await area.evaluate((element) => element.scrollTop)
     const shown = await bubbles.count()
 

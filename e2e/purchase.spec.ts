@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { addAddress, callService, expect, expectTop, signIn, snap, test, topScreen } from './fixtures'
+import { addAddress, animationsDone, callService, expect, expectTop, signIn, snap, test, topScreen } from './fixtures'
 import { sku, startGroup } from './roads'
 
 // The road of a purchase, walked as a buyer walks it: goods detail, the 规格 picker,
@@ -228,7 +228,7 @@ test('a quick double tap on "立即开团" opens the picker and confirms nothing
   )
   expect(landedOn).toContain('sku__confirm')
   await expect(sku(page)).toBeVisible()
-  await page.waitForTimeout(600)
+  await animationsDone(page)
   await expectTop(page, 'goodsDetail')
   await expect(sku(page)).toBeVisible()
   await snap(page, 'purchase-double-tap-picker')

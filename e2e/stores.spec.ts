@@ -22,8 +22,6 @@ test.describe('the first tab', () => {
     const notice = page.locator('.notice-popup')
     await expect(notice.locator('.notice-popup__title')).toHaveText('欢迎来到栗栗同城')
     await expect(home.locator('.store-item').first()).toBeVisible()
-    // Past the pop-up's opening animation.
-    await page.waitForTimeout(400)
     await snap(page, 'index-notice')
     for (const title of ['广告福利上线', '安全提示']) {
       await notice.getByRole('button', { name: '好的' }).click()
@@ -81,7 +79,6 @@ test.describe('the store pages', () => {
     await expect(store.locator('.store-head__name')).toHaveText('栗子鲜果铺')
     await expect(store.locator('.store-head__followers')).toHaveText('1286 人关注')
     await expect(store.locator('.store__goods')).toHaveCount(6)
-    await page.waitForTimeout(300)
     await snap(page, 'store-reward')
 
     const goodsAsked: Record<string, unknown>[] = []
@@ -195,7 +192,6 @@ test.describe('store goods and the store search', () => {
     const posters = page.locator('.index__poster')
     await expect(posters).toBeVisible()
     await expect(posters.locator('.poster-swiper')).toBeVisible()
-    await page.waitForTimeout(400)
     await snap(page, 'index-posters')
     await page.locator('.van-overlay:visible').click({ position: { x: 20, y: 20 } })
     await expect(posters).toBeHidden()

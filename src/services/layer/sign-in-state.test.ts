@@ -244,6 +244,8 @@ describe('the single-flight refresh', () => {
       await expect(checked).resolves.toBe(true)
       expect(storedAtRelease).toEqual([JSON.stringify(getItem(REFRESH_TOKEN_KEY))])
     } finally {
+      // Never left stuck: the storage module's writes queue behind these.
+      letWritesThrough()
       Reflect.deleteProperty(navigator, 'locks')
     }
   })

@@ -1,5 +1,24 @@
 import { expect, expectTop, openMineTab, signIn, snap, test, topScreen } from './fixtures'
 import { serveObjectStore, storeHost } from './object-store'
+import type { Locator } from '@playwright/test'
+
+/** Waits until `area` has not scrolled for ten frames: a wheel's smooth scroll has ended. */
+async function scrollStill(area: Locator): Promise<void> {
+  await area.evaluate(
+    (element) =>
+      new Promise<void>((still) => {
+        let last = element.scrollTop
+        let unmoved = 0
+        const frame = () => {
+          unmoved = element.scrollTop === last ? unmoved + 1 : 0
+          last = element.scrollTop
+          if (unmoved >= 10) still()
+          else requestAnimationFrame(frame)
+        }
+        requestAnimationFrame(frame)
+      }),
+  )
+}
 
 test.describe('messages', () => {
   test('the bell with its badge opens the messages; an unread one opened loses its dot on the way back', async ({ page }) => {
@@ -148,9 +167,11 @@ test.describe('the customer-service chat', () => {
       await page.mouse.wheel(0, -800)
       expect(await bubbles.count()).toBeGreaterThan(before)
     }).toPass()
-    const scrolled = area.evaluate((element) => new Promise((ended) => element.addEventListener('scrollend', ended, { once: true })))
+    await scrollStill(area)
+    const top = await area.evaluate((element) => element.scrollTop)
     await page.mouse.wheel(0, 300)
-    await scrolled
+    await expect.poll(() => area.evaluate((element) => element.scrollTop)).not.toBe(top)
+    await scrollStill(area)
     const reading = await area.evaluate((element) => element.scrollTop)
     const shown = await bubbles.count()
 

@@ -8,6 +8,7 @@ import { pushTabByPath } from '@/navigation/by-path'
 import { isSuccess, type SignInTokens } from '../records'
 import { reLogin } from '../user-details'
 import { readSignInTokens } from '../readers/user'
+import { forgetUploadCredentials } from './upload-credentials'
 
 /** The access token; its presence alone is what "signed in" means to the navigation guard. */
 export const TOKEN_KEY = 'token'
@@ -44,10 +45,11 @@ export function clearTokens(): void {
   removeItem(EXPIRE_AT_KEY)
 }
 
-/** Every way of signing out ends here: the user record emptied and the tokens gone. */
+/** Every way of signing out ends here: the user record emptied, the tokens and the upload credentials gone. */
 export function signOutLocally(): void {
   useAppState().setUser({})
   clearTokens()
+  forgetUploadCredentials()
 }
 
 // A refresh is under way. Set and cleared only together with `refreshChannel`'s event, see

@@ -5,9 +5,10 @@ import { server } from '@demo/node'
 import { receivedRequests, setFault } from '@demo/control'
 import { ok } from '@demo/envelope'
 import { useToastPresenter } from '@/platform/toast'
+import { issueTokens } from '@demo/auth'
 import { signIn } from '@tests/kits/sign-in-test-kit'
 import { fileNameOf, formUploadFields, objectKey, objectStore } from './upload'
-import { createRecordingToasts } from '@tests/kits/platform-fakes'
+import { createMemoryBackend, createRecordingToasts } from '@tests/kits/platform-fakes'
 
 // jsdom's FormData, Blob and File are not the ones node's fetch knows how to send: the upload
 // runs here on node's own, as it runs on the browser's own in a browser.
@@ -154,6 +155,35 @@ describe('postFile', () => {
     expect(second.path).toMatch(/_IMG_0001\.jpg$/)
     expect(store.written.get(first.path)).toBe('first phone')
     expect(store.written.get(second.path)).toBe('second phone')
+  })
+})
+
+describe('the credentials and the account', () => {
+  it('a sign-out forgets them: the next account on the phone uploads with credentials of its own', async () => {
+    const store = installStore()
+    // Credentials that name the session they were issued to.
+    server.use(
+      http.post('*/api/file/genCredential', ({ request }) => {
+        const now = Math.floor(Date.now() / 1000)
+        const session = request.headers.get('Authorization') ?? 'nobody'
+        return ok({ Credentials: { TmpSecretId: `id of ${session}`, TmpSecretKey: 'key', Token: `token of ${session}` }, StartTime: now, ExpiredTime: now + 1800 })
+      }),
+    )
+    // The sign-in state of the upload module's own (fresh) module graph.
+    const storage = await import('@/platform/storage')
+    storage.useStorageBackend(createMemoryBackend())
+    const signInState = await import('./sign-in-state')
+    const first = issueTokens()
+    signInState.saveTokens(first)
+    await postFile(new File(['a'], 'a.jpg'))
+
+    signInState.signOutLocally()
+    const second = issueTokens()
+    signInState.saveTokens(second)
+    await postFile(new File(['b'], 'b.jpg'))
+
+    expect(store.uploads.map((upload) => upload.fields['q-ak'])).toEqual([`id of Bearer ${first.token}`, `id of Bearer ${second.token}`])
+    expect(store.uploads[1].fields['x-cos-security-token']).toBe(`token of Bearer ${second.token}`)
   })
 })
 

@@ -7,6 +7,9 @@ import { Capacitor } from '@capacitor/core'
 import { NETWORK_TIMEOUT_MS } from '@/app-identity/identity'
 import { genCredential } from '../file'
 import { isSuccess, type UploadResult } from '../records'
+import { heldCredentials, holdCredentials, type UploadCredentials } from './upload-credentials'
+
+export type { UploadCredentials }
 
 /** The bucket and its region, both build settings. */
 export const objectStore = {
@@ -43,16 +46,6 @@ function randomId(): string {
  */
 export function objectKey(fileName: string, now: dayjs.ConfigType = undefined): string {
   return `${dayjs(now).format('YYYYMM')}/${randomId()}_${fileName}`
-}
-
-/** The temporary credentials, as the upload signs with them. */
-export interface UploadCredentials {
-  secretId: string
-  secretKey: string
-  securityToken: string
-  /** Unix seconds. */
-  startTime: number
-  expiredTime: number
 }
 
 const encoder = new TextEncoder()
@@ -122,7 +115,6 @@ export class UploadError extends Error {
 // Renewed a minute before they run out, so that an upload never starts with credentials that
 // expire on its way.
 const RENEW_BEFORE_SECONDS = 60
-let credentials: Promise<UploadCredentials> | undefined
 
 async function askCredentials(): Promise<UploadCredentials> {
   const reply = await genCredential()
@@ -142,15 +134,16 @@ async function askCredentials(): Promise<UploadCredentials> {
 
 /** One set of credentials serves uploads side by side until shortly before it expires. */
 async function uploadCredentials(): Promise<UploadCredentials> {
-  if (credentials) {
-    const held = await credentials.catch(() => undefined)
+  const kept = heldCredentials()
+  if (kept) {
+    const held = await kept.catch(() => undefined)
     if (held && held.expiredTime - RENEW_BEFORE_SECONDS > Date.now() / 1000) return held
   }
   const asked = askCredentials()
-  credentials = asked
+  holdCredentials(asked)
   // A refused or failed request is not kept: the next upload asks again.
   asked.catch(() => {
-    if (credentials === asked) credentials = undefined
+    if (heldCredentials() === asked) holdCredentials(undefined)
   })
   return asked
 }

@@ -1,5 +1,5 @@
 import { expect, expectTop, openMineTab, snap, test, topScreen } from './fixtures'
-import { serveObjectStore, storeHost } from './object-store'
+import { expectStoredPicture, storedBytes } from './object-store'
 
 test.describe('the mine tab', () => {
   test('shows the balance, verification and store state of the record, and routes the merchant pop-up', async ({ page }) => {
@@ -63,8 +63,7 @@ test.describe('the buyer orders', () => {
 
 
 test.describe('account settings', () => {
-  test('change the nickname, crop a new avatar from a picture, and see both on the mine tab', async ({ page, context }) => {
-    const stored = await serveObjectStore(context)
+  test('change the nickname, crop a new avatar from a picture, and see both on the mine tab', async ({ page }) => {
     await openMineTab(page)
     await topScreen(page).locator('.mine__card').click()
     await expectTop(page, 'accountSetting')
@@ -107,8 +106,8 @@ test.describe('account settings', () => {
     await cropper.getByRole('button', { name: '确定' }).click()
     await expectTop(page, 'accountSetting')
     const avatar = settings.locator('.account-setting__avatar img')
-    await expect(avatar).toHaveAttribute('src', new RegExp(`^${storeHost}/\\d{6}/`))
-    const [uploaded] = [...stored.values()]
+    await expectStoredPicture(avatar)
+    const uploaded = await storedBytes(page, (await avatar.getAttribute('src'))!)
     // A 300 × 300 JPEG: its size sits in the frame header after the 0xFFC0 marker.
     const frame = uploaded.indexOf(Buffer.from([0xff, 0xc0]))
     expect([uploaded[0], uploaded[1]]).toEqual([0xff, 0xd8])
@@ -118,7 +117,11 @@ test.describe('account settings', () => {
     await settings.locator('.nav-bar__back').click()
     await expectTop(page, 'mine')
     await expect(topScreen(page).locator('.mine__name')).toHaveText('栗子同学')
-    await expect(topScreen(page).locator('.mine__avatar img')).toHaveAttribute('src', new RegExp(`^${storeHost}/`))
+    await expectStoredPicture(topScreen(page).locator('.mine__avatar img'))
+    // The demo keeps the uploaded file across a reload, as it keeps its data.
+    await page.reload()
+    await expectTop(page, 'mine')
+    await expectStoredPicture(topScreen(page).locator('.mine__avatar img'))
   })
 
   test('signing out with the service down lands on sign-in with the tokens gone', async ({ page }) => {

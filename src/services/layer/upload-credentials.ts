@@ -11,15 +11,23 @@ export interface UploadCredentials {
   expiredTime: number
 }
 
-let held: Promise<UploadCredentials> | undefined
+// The credentials asked for last, with the access token they were asked with. They were issued to
+// that session's account: once another token is stored (a sign-in here, or in another tab of the
+// browser, which shares the stored tokens but not this module) they are not used again.
+let held: { session: string; credentials: Promise<UploadCredentials> } | undefined
 
-/** The credentials asked for last (perhaps still on their way), while they are kept. */
-export function heldCredentials(): Promise<UploadCredentials> | undefined {
-  return held
+/** The credentials asked for last (perhaps still on their way) for `session`, while they are kept. */
+export function heldCredentials(session: string): Promise<UploadCredentials> | undefined {
+  return held?.session === session ? held.credentials : undefined
 }
 
-export function holdCredentials(credentials: Promise<UploadCredentials> | undefined): void {
-  held = credentials
+export function holdCredentials(session: string, credentials: Promise<UploadCredentials>): void {
+  held = { session, credentials }
+}
+
+/** Forgets `credentials` if they are still the ones held (a refused request is not kept). */
+export function dropCredentials(credentials: Promise<UploadCredentials>): void {
+  if (held?.credentials === credentials) held = undefined
 }
 
 /**

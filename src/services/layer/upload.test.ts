@@ -163,7 +163,12 @@ describe('postFile', () => {
 })
 
 describe('the credentials and the account', () => {
-  it('a sign-out forgets them: the next account on the phone uploads with credentials of its own', async () => {
+  it.each([
+    ['a sign-out here', (signInState: typeof import('./sign-in-state')) => signInState.signOutLocally()],
+    // Another tab shares the stored tokens but not this module's credentials: its sign-in only
+    // shows here as a new stored token.
+    ['a sign-in in another tab', () => undefined],
+  ])('after %s, the next account uploads with credentials of its own', async (_case, between) => {
     const store = installStore()
     // Credentials that name the session they were issued to.
     server.use(
@@ -181,7 +186,7 @@ describe('the credentials and the account', () => {
     signInState.saveTokens(first)
     await postFile(new File(['a'], 'a.jpg'))
 
-    signInState.signOutLocally()
+    between(signInState)
     const second = issueTokens()
     signInState.saveTokens(second)
     await postFile(new File(['b'], 'b.jpg'))

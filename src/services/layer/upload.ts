@@ -5,13 +5,15 @@
 import dayjs from 'dayjs'
 import { Capacitor } from '@capacitor/core'
 import { NETWORK_TIMEOUT_MS } from '@/app-identity/identity'
+import { getItem } from '@/platform/storage'
 import { showToast } from '@/platform/toast'
 import { genCredential } from '../file'
 import { isSuccess, type UploadResult } from '../records'
 import { readText } from './read-reply'
 import { RequestFailure } from './request'
+import { TOKEN_KEY } from './sign-in-state'
 import { bucketAddress, objectStore } from './bucket'
-import { heldCredentials, holdCredentials, type UploadCredentials } from './upload-credentials'
+import { dropCredentials, heldCredentials, holdCredentials, type UploadCredentials } from './upload-credentials'
 
 export { bucketAddress, objectStore }
 export type { UploadCredentials }
@@ -133,17 +135,16 @@ async function askCredentials(): Promise<UploadCredentials> {
 
 /** One set of credentials serves uploads side by side until shortly before it expires. */
 async function uploadCredentials(): Promise<UploadCredentials> {
-  const kept = heldCredentials()
+  const session = String(getItem(TOKEN_KEY))
+  const kept = heldCredentials(session)
   if (kept) {
     const held = await kept.catch(() => undefined)
     if (held && held.expiredTime - RENEW_BEFORE_SECONDS > Date.now() / 1000) return held
   }
   const asked = askCredentials()
-  holdCredentials(asked)
+  holdCredentials(session, asked)
   // A refused or failed request is not kept: the next upload asks again.
-  asked.catch(() => {
-    if (heldCredentials() === asked) holdCredentials(undefined)
-  })
+  asked.catch(() => dropCredentials(asked))
   return asked
 }
 

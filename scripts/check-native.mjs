@@ -90,6 +90,15 @@ expectEqual('Android WeChat callbacks', aliases, [
   ['${applicationId}.wxapi.WXEntryActivity', '.WechatCallbackActivity', 'true'],
   ['${applicationId}.wxapi.WXPayEntryActivity', '.WechatCallbackActivity', 'true'],
 ])
+// The sign-in tokens' store (the secure-storage plugin's preferences file) stays out of backups.
+const TOKEN_STORE = 'WSSecureStorageSharedPreferences.xml'
+const backupRules = (name) => {
+  const file = `android/app/src/main/res/xml/${/^@xml\/(\w+)$/.exec(attribute(/<application\b[^>]*>/.exec(manifest)?.[0] ?? '', name))?.[1]}.xml`
+  return existsSync(join(root, file)) ? read(file) : ''
+}
+const excluded = (rules) => [...rules.replace(/<!--[\s\S]*?-->/g, '').matchAll(/<exclude domain="sharedpref" path="([^"]+)"/g)].map((match) => match[1])
+expectEqual('Android backups up to 11 leave out', excluded(backupRules('fullBackupContent')), [TOKEN_STORE])
+expectEqual('Android backups and transfers from 12 leave out', excluded(backupRules('dataExtractionRules')), [TOKEN_STORE, TOKEN_STORE])
 const theme = /<style name="AppTheme.NoActionBar"[\s\S]*?<\/style>/.exec(read('android/app/src/main/res/values/styles.xml'))?.[0] ?? ''
 const themeItem = (name) => new RegExp(`<item name="${name}"[^>]*>([^<]*)<`).exec(theme)?.[1]
 expectEqual('Android bars [status colour, dark status icons, navigation colour, dark navigation icons]', [themeItem('android:statusBarColor'), themeItem('android:windowLightStatusBar'), themeItem('android:navigationBarColor'), themeItem('android:windowLightNavigationBar')], ['@android:color/white', 'true', '@android:color/white', 'true'])

@@ -45,7 +45,7 @@ const WECHAT_ORDER_FIELDS: [keyof WechatPaymentOptions, string][] = [
   ['sign', 'sign'],
 ]
 
-export function wechatPaymentOf(orderInfo: string): WechatPaymentOptions | undefined {
+function wechatPaymentOf(orderInfo: string): WechatPaymentOptions | undefined {
   let record: unknown
   try {
     record = JSON.parse(orderInfo)
@@ -106,7 +106,7 @@ const nativePayment: PaymentAdapter = {
 
 let current: PaymentAdapter = nativePayment
 
-/** Starts the provider's in-app payment with the order information as the service sent it. */
+/** Starts the provider's in-app payment with the order information the service prepared for it. */
 export function requestInAppPayment(provider: PaymentProvider, orderInfo: string): Promise<void> {
   return current.pay(provider, orderInfo)
 }

@@ -38,7 +38,7 @@ export class ShareNotAvailable extends ShareError {
 /** WeChat's scenes: a chat, and Moments. */
 const SCENES: Record<WechatScene, number> = { session: 0, timeline: 1 }
 
-export function wechatShareOptions(message: WechatMessage): WechatShareOptions {
+function wechatShareOptions(message: WechatMessage): WechatShareOptions {
   const scene = SCENES[message.scene]
   if (message.kind === 'text') return { scene, type: 'text', text: message.text }
   if (message.kind === 'image') return { scene, type: 'image', imageUrl: message.imageUrl }

@@ -30,7 +30,7 @@ const CANCELLED_CODE = '-2'
 const CANCELLED = /cancel|superseded/i
 const NOT_AVAILABLE = /not installed|not configured|not linked|failed to initialize/i
 
-export function wechatFailureOf(error: unknown): WechatFailure {
+function wechatFailureOf(error: unknown): WechatFailure {
   const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown }
   // Capacitor's own codes for "no implementation here" and "no such plugin in this shell".
   if (code === 'UNIMPLEMENTED' || code === 'UNAVAILABLE') return 'not-available'

@@ -7,13 +7,15 @@ import RouterLink from './navigation/RouterLink.vue'
 import { startNavigation } from './navigation/start'
 import { Capacitor } from '@capacitor/core'
 import { followOtherTabs, loadStorage } from './platform/storage'
+import { setUpStatusBar } from './platform/status-bar'
 import { formattingPlugin } from './formatting/plugin'
 import { finishSplash } from './startup/splash'
 
 async function start(): Promise<void> {
   // Waits for the first screen to be drawn, whatever below takes that long or fails.
   void finishSplash()
-  await loadStorage()
+  // The status bar is set while the stored keys load, before the first screen is drawn.
+  await Promise.all([loadStorage(), setUpStatusBar()])
   if (!Capacitor.isNativePlatform()) followOtherTabs()
   // The demo service answers "/api" in demo and test builds only; production builds drop this branch.
   if (__DEMO__) await (await import('../demo/browser')).startDemoService()

@@ -1,4 +1,6 @@
+import { Capacitor } from '@capacitor/core'
 import { Preferences } from '@capacitor/preferences'
+import { withTokensApart } from './token-store'
 
 /**
  * Device key-value storage. The platform's store is asynchronous, but screens, the guard and
@@ -22,7 +24,8 @@ const preferencesBackend: KeyValueBackend = {
   remove: (key) => Preferences.remove({ key }),
 }
 
-let backend: KeyValueBackend = preferencesBackend
+// On a phone the sign-in tokens go to the secure store; a browser keeps every key where it was.
+let backend: KeyValueBackend = Capacitor.isNativePlatform() ? withTokensApart(preferencesBackend) : preferencesBackend
 const cache = new Map<string, unknown>()
 let pendingWrite: Promise<void> = Promise.resolve()
 

@@ -56,6 +56,19 @@ describe('the store goods detail', () => {
     expect(topParams()).toEqual({ id: 1 })
   })
 
+  it('back from the store page, shows the store\'s followers as they now are', async () => {
+    await openGoods(SIZED_GOODS)
+    await screen().find('.merchant-goods__store').trigger('click')
+    await vi.waitFor(() => expect(screen().find('.store-head__follow').exists()).toBe(true))
+    await flush()
+    await screen().find('.store-head__follow').trigger('click')
+    await vi.waitFor(() => expect(screen().find('.store-head__follow').text()).toBe('已关注'))
+    await back()
+    await flush()
+    expect(routeNames()).toEqual(['merchantStoreDetails'])
+    await vi.waitFor(() => expect(screen().find('.merchant-goods__store-figures').text()).toBe('关注： 1287 | 商品数： 6'))
+  })
+
   it('a goods without a store shows no store row', async () => {
     await openGoods(201)
     expect(screen().find('.merchant-goods__store').exists()).toBe(false)

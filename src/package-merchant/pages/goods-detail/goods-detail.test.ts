@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { setFault } from '@demo/control'
 import { PICKER_OPENING_MS } from '@/components/goods-detail/use-goods-detail'
 import { back } from '@/navigation/page-stack'
@@ -9,6 +9,9 @@ const CART = '/Cart/CreateOrUpdateCart'
 /** The first goods of 栗子鲜果铺 (store 1), in two sizes; the second one without sizes. */
 const SIZED_GOODS = 901
 const PLAIN_GOODS = 902
+
+// The store page compiles on its first opening, which on a busy machine outlasts a test's wait.
+beforeAll(() => import('../store/store.vue'), 60_000)
 
 const frame = useScreenTests()
 const { screen } = frame

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { http } from 'msw'
 import { db } from '@demo/db'
@@ -19,6 +19,9 @@ import { createFakeImagePicker, createRecordingToasts } from '@tests/kits/platfo
 vi.mock('@/services/layer/upload', () => ({
   postFile: async (file: unknown) => ({ path: '202612/x', fullPath: `https://store.example/${typeof file === 'string' ? file : 'cropped.jpg'}` }),
 }))
+
+// The form compiles on its first opening from "前往填写", which on a busy machine outlasts a test's wait.
+beforeAll(() => import('./info-fill.vue'), 60_000)
 
 let wrapper: VueWrapper | undefined
 let toasts: ReturnType<typeof createRecordingToasts>

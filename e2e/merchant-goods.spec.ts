@@ -87,6 +87,8 @@ test('the merchant takes goods off the shelf and sends a new goods with variants
   await editor.locator('[data-test="publish"]').click()
   await expectTop(page, 'merchantProduct')
   await expect(page.locator('.van-dialog:visible')).toHaveCount(0)
+  // Back on the list, the saved goods counts under review at once.
+  await expect(tabs(page).nth(2)).toHaveText('审核中1')
 
   await tabs(page).nth(2).click()
   await expect(list.locator('.merchant-goods__name')).toHaveText(['栗栗亚麻衬衫 宽松长袖'])

@@ -72,9 +72,7 @@ test('a shopper pays the fee, fills in the store, passes the audit and runs the 
 
   // The service passes the store; the merchant opens the home.
   await page.evaluate(() => window.__demo?.auditStore?.('pass'))
-  // Back past the payment result to the mine tab.
-  await topScreen(page).locator('.nav-bar__back').click()
-  await expectTop(page, 'merchantPaymentResult')
+  // Back from the audit to the mine tab: the paid fee's "前往填写" went with the form.
   await topScreen(page).locator('.nav-bar__back').click()
   await expectTop(page, 'mine')
   await tapMineCell(page, '栗栗商户')

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { setFault } from '@demo/control'
+import { db } from '@demo/db'
 import { back } from '@/navigation/page-stack'
 import { bodiesSent, flush, routeNames, stubScreen, topParams } from '@tests/kits/screen-kit'
 import { BATCH_COMMANDS, commandsOf, GOODS_TABS, tabTitle } from './goods-tabs'
@@ -94,6 +95,23 @@ describe('the merchant goods screen', () => {
     await flush()
     expect(names()).toHaveLength(3)
     expect(bodiesSent('/store/getStoreGoodsList')).toHaveLength(1)
+  })
+
+  it('back from the editor lists the goods and the counts anew, with what the editor saved', async () => {
+    stubScreen('/package-merchant/pages/product-edit/product-edit')
+    await open()
+    await flush()
+    const price = () => screen().findAll('.merchant-goods__price')[0]!.text()
+    expect(price()).not.toContain('66')
+    await screen().findAll('[data-test="row-edit"]')[0]!.trigger('click')
+    await flush()
+    // The editor saves a new price for the first goods.
+    const shop = Object.values(db.tables.merchantShops as Record<number, { goods: { id: number; finalPrice: unknown }[] }>)[0]!
+    shop.goods.find((goods) => goods.id === 601)!.finalPrice = 66
+    await back()
+    await flush()
+    await vi.waitFor(() => expect(price()).toContain('66'))
+    expect(bodiesSent('/store/getStoreGoodsSum')).toHaveLength(2)
   })
 
   it('opens the editor with the row\'s id from its edit icon and with 0 from the floating button', async () => {

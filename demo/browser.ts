@@ -1,6 +1,6 @@
 import { setupWorker } from 'msw/browser'
 import { handlers } from './handlers'
-import { clearFaults, setFault } from './control'
+import { clearFaults, releaseHeld, setFault } from './control'
 import { db, DB_STORAGE_KEY, resetDb, restoreDb, saveDb } from './db'
 import { announcedBrowser, announcedPayment } from './payment-notice'
 import { setTokenLifetime } from './auth'
@@ -31,6 +31,7 @@ declare global {
     __demo?: {
       setFault: typeof setFault
       clearFaults: typeof clearFaults
+      releaseHeld: typeof releaseHeld
       resetDb: typeof resetDb
       /** Overlays fields on the seeded user's record on the service (store status, balances ...). */
       setUser?: (fields: Partial<UserRecord>) => void
@@ -125,6 +126,7 @@ export async function startDemoService(): Promise<void> {
   window.__demo = {
     setFault,
     clearFaults,
+    releaseHeld,
     resetDb,
     setUser: (fields) => {
       Object.assign(db.users[0], fields)

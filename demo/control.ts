@@ -12,6 +12,8 @@ export type Fault =
   | { kind: 'none' }
   | { kind: 'raw'; body: string }
   | { kind: 'delay'; ms: number }
+  /** Waits, unanswered, until `releaseHeld` is called; then the path's own handler answers. */
+  | { kind: 'hold' }
   | { kind: 'data'; data: unknown }
 
 const faults = new Map<string, { fault: Fault; times: number }>()
@@ -38,9 +40,17 @@ export function receivedRequests(path?: string): ReceivedRequest[] {
   return path === undefined ? [...received] : received.filter((entry) => entry.path === path)
 }
 
-/** Puts the service's steering back: no faults, and an empty log of received requests. */
+const held: (() => void)[] = []
+
+/** Lets every request held by a `hold` fault go on to its answer. */
+export function releaseHeld(): void {
+  for (const release of held.splice(0)) release()
+}
+
+/** Puts the service's steering back: no faults, nothing held, and an empty log of received requests. */
 export function clearFaults(): void {
   faults.clear()
+  releaseHeld()
   received.length = 0
 }
 
@@ -83,6 +93,9 @@ export const faultHandler = http.post(/\/api(\/.*)$/, async ({ request }) => {
       // Falling through (not `passthrough()`, which would leave the demo service for the real
       // network) lets the path's own handler answer after the wait.
       await delay(fault.ms)
+      return undefined
+    case 'hold':
+      await new Promise<void>((resolve) => held.push(resolve))
       return undefined
   }
 })

@@ -3,6 +3,8 @@ interface Window {
   __demo?: {
     setFault(path: string, fault: unknown, times?: number): void
     clearFaults(): void
+    /** Lets every request held by a "hold" fault go on to its answer. */
+    releaseHeld(): void
     resetDb(): void
     /** Overlays fields on the seeded user's record on the service. */
     setUser?(fields: Record<string, unknown>): void

@@ -67,4 +67,23 @@ test.describe('the virtual-number reminder', () => {
     const token = await page.evaluate(() => localStorage.getItem('CapacitorStorage.token'))
     expect(token).toBeNull()
   })
+
+  // The reminder has no back gesture of its own: the browser's back answers as "暂不续费" does.
+  for (const { account, title, stackAfter, signedIn } of [
+    { account: '17000000003', title: '虚拟号即将过期', stackAfter: ['index'], signedIn: true },
+    { account: '17000000001', title: '该虚拟号已过期', stackAfter: ['login'], signedIn: false },
+  ]) {
+    test(`the browser's back on "${title}" answers as "暂不续费"`, async ({ page }) => {
+      await signInAs(page, account)
+      await expectTop(page, 'virtual')
+      await expect(topScreen(page).locator('.virtual__title')).toHaveText(title)
+      await settledReminder(page)
+      await page.goBack()
+      await expectTop(page, stackAfter[0])
+      expect(await stack(page)).toEqual(stackAfter)
+      const token = await page.evaluate(() => localStorage.getItem('CapacitorStorage.token'))
+      expect(token !== null).toBe(signedIn)
+      if (signedIn) await closeNotices(page)
+    })
+  }
 })

@@ -124,6 +124,37 @@ test.describe('account settings', () => {
     await expectStoredPicture(topScreen(page).locator('.mine__avatar img'))
   })
 
+  test('a two-finger pinch on the avatar cropper zooms by the change of the finger distance', async ({ page }) => {
+    await openMineTab(page)
+    await topScreen(page).locator('.mine__card').click()
+    await expectTop(page, 'accountSetting')
+    const chooser = page.waitForEvent('filechooser')
+    await topScreen(page).locator('.account-setting__avatar-cell').click()
+    await expectTop(page, 'avatarCropper')
+    await (await chooser).setFiles('public/static/images/logo.png')
+    const cropper = topScreen(page)
+    await expect(cropper.locator('cropper-image')).toHaveAttribute('src', /^blob:/)
+    const pictureWidth = () => cropper.evaluate((screen) => screen.querySelector('cropper-image')!.shadowRoot!.querySelector('img')!.getBoundingClientRect().width)
+    // The picture starts just covering the 200-px box.
+    await expect.poll(pictureWidth).toBeGreaterThanOrEqual(199.5)
+    const fitted = await pictureWidth()
+
+    // Two fingers 100 px apart about the middle of the box, spread to 150 px in five steps.
+    const area = (await cropper.locator('.avatar-cropper__area').boundingBox())!
+    const [x, y] = [area.x + area.width / 2, area.y + area.height / 2]
+    const touch = await page.context().newCDPSession(page)
+    const fingers = (gap: number) => [
+      { x: x - gap / 2, y, id: 1 },
+      { x: x + gap / 2, y, id: 2 },
+    ]
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(100) })
+    for (const gap of [110, 120, 130, 140, 150]) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(gap) })
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    // 1 + 0.001 × 8 × 50 = 1.4 times the fitted size (the library's own pinch would give 1.5).
+    await expect.poll(async () => (await pictureWidth()) / fitted).toBeCloseTo(1.4, 2)
+    await snap(page, 'avatar-cropper-pinched')
+  })
+
   test('signing out with the service down lands on sign-in with the tokens gone', async ({ page }) => {
     await openMineTab(page)
     await topScreen(page).locator('.mine__card').click()

@@ -45,6 +45,27 @@ describe('the tabs and commands of the merchant goods', () => {
 })
 
 describe('the merchant goods screen', () => {
+  it('shows each price as the service sent it, a missing one as nothing', async () => {
+    setFault('/store/getStoreGoodsList', {
+      kind: 'data',
+      data: [
+        { id: 1, goodsName: '整数价', finalPrice: 1280, orgPrice: 1580, salesCount: 3 },
+        { id: 2, goodsName: '文字价', finalPrice: '9.9', orgPrice: '12.50', salesCount: 0 },
+        { id: 3, goodsName: '无价' },
+      ],
+    })
+    await open()
+    await flush()
+    const shown = screen()
+      .findAll('[data-test="goods-row"]')
+      .map((row) => [row.find('.merchant-goods__price').text(), row.find('.merchant-goods__meta span').text()])
+    expect(shown).toEqual([
+      ['￥1280', '门市价：￥1580'],
+      ['￥9.9', '门市价：￥12.50'],
+      ['￥', '门市价：￥'],
+    ])
+  })
+
   it('shows the counts and the goods for sale; two ticked rows taken off move between the counts', async () => {
     await open()
     await flush()

@@ -1,5 +1,5 @@
 import { expect, expectTop, openMineTab, signIn, snap, test, topScreen } from './fixtures'
-import { serveObjectStore, storeHost } from './object-store'
+import { expectStoredPicture } from './object-store'
 import type { Locator } from '@playwright/test'
 
 /** Waits until `area` has not scrolled for ten frames: a wheel's smooth scroll has ended. */
@@ -130,8 +130,7 @@ test.describe('complaints', () => {
 test.describe('the customer-service chat', () => {
   // The chat is opened from the merchant home, which lands with another family; here it is
   // opened by its route. The page clock stands in for the 30-second wait between polls.
-  test('send "你好" and a picture, read older messages, and let a poll add one without moving the view', async ({ page, context }) => {
-    await serveObjectStore(context)
+  test('send "你好" and a picture, read older messages, and let a poll add one without moving the view', async ({ page }) => {
     await page.clock.install()
     await signIn(page, '/')
     await page.evaluate(() => window.__navigation?.push({ name: 'customerService' }))
@@ -154,7 +153,7 @@ test.describe('the customer-service chat', () => {
     const chooser = page.waitForEvent('filechooser')
     await chat.getByRole('button', { name: '发送图片' }).click()
     await (await chooser).setFiles('public/static/images/logo.png')
-    await expect(chat.locator('.chat-bubble--own .chat-bubble__picture').last()).toHaveAttribute('src', new RegExp(`^${storeHost}/`))
+    await expectStoredPicture(chat.locator('.chat-bubble--own .chat-bubble__picture').last())
     await expect(bubbles.last()).toContainText('图片已收到')
     await expect.poll(atBottom).toBe(true)
     await snap(page, 'customer-service-sent')

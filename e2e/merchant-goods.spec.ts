@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { closeNotices, expect, expectTop, signIn, snap, test, topScreen } from './fixtures'
-import { addPicture, serveObjectStore, storeHost } from './object-store'
+import { addPicture, expectStoredPicture } from './object-store'
 
 // The merchant runs the store's goods and orders: counts and shelf commands, a new goods with
 // its cover, pictures and two variant groups priced in one batch, the question before
@@ -22,8 +22,7 @@ async function openMerchantHome(page: Page): Promise<void> {
 
 const tabs = (page: Page) => topScreen(page).locator('.van-tab')
 
-test('the merchant takes goods off the shelf and sends a new goods with variants for review', async ({ demoPage: page, context }) => {
-  await serveObjectStore(context)
+test('the merchant takes goods off the shelf and sends a new goods with variants for review', async ({ demoPage: page }) => {
   await openMerchantHome(page)
   await topScreen(page).locator('[data-test="tile-merchantProduct"]').click()
   await expectTop(page, 'merchantProduct')
@@ -49,7 +48,7 @@ test('the merchant takes goods off the shelf and sends a new goods with variants
   await expect(cropper.locator('cropper-image')).toHaveAttribute('src', /^blob:/)
   await cropper.getByRole('button', { name: '确定' }).click()
   await expectTop(page, 'merchantProductEdit')
-  await expect(editor.locator('[data-test="cover-picture"]')).toHaveAttribute('src', new RegExp(`^${storeHost}/\\d{6}/`))
+  await expectStoredPicture(editor.locator('[data-test="cover-picture"]'))
   await addPicture(page, 'carouseImage', '#2f9e6e')
   await editor.locator('[data-test="goodsName"] textarea').fill('栗栗亚麻衬衫 宽松长袖')
   await addPicture(page, 'description', '#3b7dd8')
@@ -88,6 +87,8 @@ test('the merchant takes goods off the shelf and sends a new goods with variants
   await editor.locator('[data-test="publish"]').click()
   await expectTop(page, 'merchantProduct')
   await expect(page.locator('.van-dialog:visible')).toHaveCount(0)
+  // Back on the list, the saved goods counts under review at once.
+  await expect(tabs(page).nth(2)).toHaveText('审核中1')
 
   await tabs(page).nth(2).click()
   await expect(list.locator('.merchant-goods__name')).toHaveText(['栗栗亚麻衬衫 宽松长袖'])

@@ -1,6 +1,6 @@
 import { expect, expectTop, openApp, signIn, snap, test, topScreen } from './fixtures'
 import type { Locator, Page } from '@playwright/test'
-import { XSS_ARTICLE_ID, XSS_CASE_BASE_ID, xssPayloads } from '../demo/seed/xss-corpus'
+import { OVERLAY_ARTICLE_ID, XSS_ARTICLE_ID, XSS_CASE_BASE_ID, xssPayloads } from '../demo/seed/xss-corpus'
 
 declare global {
   interface Window {
@@ -20,7 +20,7 @@ function leftovers(content: Locator): Promise<string[]> {
       for (const attribute of element.attributes) {
         if (/^on/i.test(attribute.name) || ['srcdoc', 'formaction', 'xlink:href', 'srcset'].includes(attribute.name)) found.push(`${tag}[${attribute.name}]`)
       }
-      if (element instanceof HTMLAnchorElement && element.hasAttribute('href') && !['http:', 'https:'].includes(element.protocol)) found.push(`a[href=${element.getAttribute('href')}]`)
+      if (element instanceof HTMLAnchorElement && element.hasAttribute('href') && !/^https:\/\//i.test(element.getAttribute('href') ?? '')) found.push(`a[href=${element.getAttribute('href')}]`)
       if (element instanceof HTMLImageElement && element.hasAttribute('src') && !/^(https?:|data:image\/)/.test(element.src)) found.push(`img[src=${element.getAttribute('src')}]`)
     }
     return found
@@ -121,6 +121,45 @@ test.describe('service HTML on the article screen', () => {
       expect(dialogs).toEqual([])
     })
   }
+
+  test('a text stays inside its own box, and its links open only https addresses, outside the app', async ({ page }) => {
+    await signIn(page, `/article?id=${OVERLAY_ARTICLE_ID}`)
+    await expectTop(page, 'article')
+    const screen = topScreen(page)
+    await expect(screen.locator('.nav-bar__title')).toHaveText('覆盖测试')
+    const content = screen.locator('.rich-text')
+    await expect(content.getByText('https 地址')).toBeVisible()
+
+    // Wherever the text's markup pulls itself, every point outside its box is the screen's own.
+    const strays = await content.evaluate((root) => {
+      const box = root.getBoundingClientRect()
+      const found: string[] = []
+      for (let y = 1; y < innerHeight; y += 12) {
+        for (let x = 1; x < innerWidth; x += 12) {
+          if (x >= box.left && x <= box.right && y >= box.top && y <= box.bottom) continue
+          const hit = document.elementFromPoint(x, y)
+          if (hit && root.contains(hit)) found.push(`${hit.tagName} at ${x},${y}`)
+        }
+      }
+      return found
+    })
+    expect(strays).toEqual([])
+    await snap(page, 'article-overlay-html')
+
+    // Only the https link keeps an address; a tap on any other stays on the screen.
+    await expect(content.locator('a[href]')).toHaveCount(1)
+    await expect(content.locator('a[href]')).toHaveAttribute('href', 'https://shop.example.com/rules')
+    await expect(content.locator('a[href]')).toHaveAttribute('target', '_blank')
+    for (const text of ['站内页面', '相对地址', 'http 地址']) {
+      await content.getByText(text).click()
+      await expectTop(page, 'article')
+      await expect(screen.locator('.nav-bar__title')).toHaveText('覆盖测试')
+    }
+    expect(page.context().pages()).toHaveLength(1)
+    // The screen's own back control still takes the tap.
+    await screen.locator('.nav-bar__back').click()
+    await expectTop(page, 'index')
+  })
 
   test('an article looks like a finished phone screen at 390 x 844', async ({ page }) => {
     await signIn(page, '/article?code=zone')

@@ -110,6 +110,16 @@ test.describe('the store pages', () => {
     await snap(page, 'store-details')
     await details.getByRole('button', { name: '去看看全部商品 >' }).click()
     await expectTop(page, 'store')
+
+    // The reward was credited once: the address does not carry it, so neither a reload nor a
+    // typed address shows it again.
+    expect(new URL(page.url()).search).toBe('')
+    for (const reopen of [() => page.reload(), () => page.goto(`/merchant/store/1?toast=${encodeURIComponent('恭喜获得广告奖励+100元')}`)]) {
+      await reopen()
+      await expectTop(page, 'store')
+      await expect(topScreen(page).locator('.store-head__name')).toHaveText('栗子鲜果铺')
+      await expect(page.locator('.van-toast', { hasText: '恭喜获得广告奖励' })).toHaveCount(0)
+    }
   })
 })
 

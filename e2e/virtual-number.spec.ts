@@ -66,4 +66,22 @@ test.describe('the virtual-number reminder', () => {
     expect(await stack(page)).toEqual(['login'])
     expect((await storedTokens(page)).token).toBe('')
   })
+
+  // The reminder has no back gesture of its own: the browser's back answers as "暂不续费" does.
+  for (const { account, title, stackAfter, signedIn } of [
+    { account: '17000000003', title: '虚拟号即将过期', stackAfter: ['index'], signedIn: true },
+    { account: '17000000001', title: '该虚拟号已过期', stackAfter: ['login'], signedIn: false },
+  ]) {
+    test(`the browser's back on "${title}" answers as "暂不续费"`, async ({ page }) => {
+      await signInAs(page, account)
+      await expectTop(page, 'virtual')
+      await expect(topScreen(page).locator('.virtual__title')).toHaveText(title)
+      await settledReminder(page)
+      await page.goBack()
+      await expectTop(page, stackAfter[0])
+      expect(await stack(page)).toEqual(stackAfter)
+      expect((await storedTokens(page)).token !== '').toBe(signedIn)
+      if (signedIn) await closeNotices(page)
+    })
+  }
 })

@@ -45,17 +45,13 @@ it('keeps the keys it is given in their own store, and moves there what the plat
   expect(Object.fromEntries(rest.data)).toEqual({ showGroup: 'true', showQueue: 'true' })
 })
 
-it('moves tokens left in the platform store into the store that keeps them from now on', async () => {
-  localStorage.setItem('CapacitorStorage.token', '"left-behind"')
-  localStorage.setItem('CapacitorStorage.showGroup', 'true')
+it('moves tokens left in the store used so far into the store that keeps them from now on', async () => {
+  const before = createMemoryBackend({ token: '"left-behind"', showGroup: 'true' })
+  useStorageBackend(before)
   const own = createMemoryBackend()
-  try {
-    await keepKeysIn(['token'], own)
-    await loadStorage()
-    expect([getItem('token'), getItem('showGroup')]).toEqual(['left-behind', true])
-    expect(own.data.get('token')).toBe('"left-behind"')
-    expect(localStorage.getItem('CapacitorStorage.token')).toBeNull()
-  } finally {
-    localStorage.clear()
-  }
+  await keepKeysIn(['token'], own)
+  await loadStorage()
+  expect([getItem('token'), getItem('showGroup')]).toEqual(['left-behind', true])
+  expect(own.data.get('token')).toBe('"left-behind"')
+  expect(before.data.has('token')).toBe(false)
 })

@@ -31,34 +31,39 @@ export function useStorageBackend(next: KeyValueBackend): void {
   cache.clear()
 }
 
-/** A store that keeps `ownKeys` in `own` and every other key in `rest`. */
+/**
+ * A store that keeps `ownKeys` in `own` and every other key in `rest`. An `own` store that cannot
+ * be read (a phone's secure store whose key was lost with a restored backup, say) reads as
+ * holding none of its keys: the app still starts, without them.
+ */
 export function splitBackend(ownKeys: readonly string[], own: KeyValueBackend, rest: KeyValueBackend): KeyValueBackend {
   const owned = new Set(ownKeys)
   const home = (key: string) => (owned.has(key) ? own : rest)
   return {
     keys: async () => {
-      const [ownStored, restStored] = await Promise.all([own.keys(), rest.keys()])
+      const [ownStored, restStored] = await Promise.all([own.keys().catch(() => []), rest.keys()])
       return [...ownStored.filter((key) => owned.has(key)), ...restStored.filter((key) => !owned.has(key))]
     },
-    get: (key) => home(key).get(key),
+    get: (key) => (owned.has(key) ? own.get(key).catch(() => null) : rest.get(key)),
     set: (key, value) => home(key).set(key, value),
     remove: (key) => home(key).remove(key),
   }
 }
 
 /**
- * From now on keeps `keys` in `store` instead of the platform's store, moving there what an
- * older version of the app (or anything else) left of them in the platform's store. Called
- * before `loadStorage`.
+ * From now on keeps `keys` in `store` instead of the store used so far, moving there what an
+ * older version of the app (or anything else) left of them in that store, so that
+ * nothing of them stays behind. Called before `loadStorage`.
  */
 export async function keepKeysIn(keys: readonly string[], store: KeyValueBackend): Promise<void> {
+  const rest = backend
   for (const key of keys) {
-    const left = await preferencesBackend.get(key)
+    const left = await rest.get(key)
     if (left === null) continue
     await store.set(key, left)
-    await preferencesBackend.remove(key)
+    await rest.remove(key)
   }
-  useStorageBackend(splitBackend(keys, store, preferencesBackend))
+  useStorageBackend(splitBackend(keys, store, rest))
 }
 
 function decode(raw: string | null): unknown {

@@ -86,6 +86,19 @@ describe('article screen', () => {
     expect(errors).not.toHaveBeenCalled()
   })
 
+  it.each([
+    ['no article', null],
+    ['a list', [{ title: '规则', content: '<p>正文</p>' }]],
+    ['a text', '<p>正文</p>'],
+  ])('after a successful reply with %s shows the default view and sets no title', async (_case, data) => {
+    setFault('/content/GetContentInfoById', { kind: 'data', data })
+    const screen = await openArticle({ id: 7 })
+    await vi.waitFor(() => expect(screen().find('.default-page').exists()).toBe(true))
+    expect(screen().find('.default-page').text()).toBe('暂无数据')
+    expect(screen().find('.rich-text').exists()).toBe(false)
+    expect(title()).toBeUndefined()
+  })
+
   it('shows nothing of a reply whose text and title are not text', async () => {
     setFault('/content/GetContentInfoById', { kind: 'data', data: { title: { zh: '规则' }, content: { html: '<p>正文</p>' } } })
     const screen = await openArticle({ id: 7 })

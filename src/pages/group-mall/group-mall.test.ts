@@ -91,13 +91,25 @@ describe('mall tab', () => {
     expect(goodsNames()).toEqual(teaGoods)
   })
 
-  it('keeps the module when the categories are refused, and hides an empty ticker', async () => {
+  it('keeps the module and shows no strip when the categories are refused, and hides an empty ticker', async () => {
     setFault('/category/getPromotionCategorys', { kind: 'code', code: 'fail', message: '分类维护中' })
     setFault('/Order/GetNewUserOrderList', { kind: 'code', code: 'success', message: '' })
     await openMall()
-    expect(screen().findAll('.van-tab').map((tab) => tab.text())).toEqual(['推荐'])
+    expect(screen().findAll('.van-tab')).toHaveLength(0)
     expect(goodsNames()).toHaveLength(4)
     expect(screen().find('.order-ticker').exists()).toBe(false)
+  })
+
+  it('shows no strip while the categories are on their way, and the whole strip once they come', async () => {
+    const categories = holdReplies('/category/getPromotionCategorys', 1)
+    await openMall()
+    await categories.arrived()
+    expect(screen().findAll('.van-tab')).toHaveLength(0)
+    expect(goodsNames()).toHaveLength(4)
+    categories.release()
+    await flush()
+    expect(screen().findAll('.van-tab').map((tab) => tab.text())).toEqual(['推荐', '生鲜水果', '粮油米面', '厨房家居', '茶饮冲调', '日用百货'])
+    expect(screen().find('.van-tab--active').text()).toBe('推荐')
   })
 
   it('pull-down reloads the adverts, the ticker and the current goods, not the categories, then stops', async () => {

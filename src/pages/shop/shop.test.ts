@@ -40,6 +40,19 @@ describe('the shop home', () => {
     expect(screen().find('.shop__end').text()).toBe('没有更多了')
   })
 
+  // A full first page leaves the list open; the divider still stands under the rows.
+  it('shows "没有更多了" under a full first page, before any further page was asked', async () => {
+    const fullPage = Array.from({ length: 10 }, (_, index) => ({ id: 900 + index, goodsName: `整页商品${index + 1}`, finalPrice: 10, orgPrice: 20, salesCount: 0 }))
+    setFault(GOODS_PATH, { kind: 'data', data: fullPage })
+    await session.open([{ name: 'shop' }], '.shop__tab')
+    await vi.waitFor(() => expect(screen().findAll('.goods-item')).toHaveLength(10))
+    expect(bodiesSent(GOODS_PATH).filter((body) => !('sourceType' in (body as object)))).toHaveLength(1)
+    const end = screen().find('.shop__end')
+    expect(end.exists() && end.text()).toBe('没有更多了')
+    // Below the last row, inside the list.
+    expect(end.element.previousElementSibling?.classList.contains('goods-item')).toBe(true)
+  })
+
   it('asks for a newer version, yet shows no update pop-up: it holds none', async () => {
     setAppEdition({ versionCode: 146, versionName: '1.4.6', updateStatus: 1 })
     await openShop()

@@ -41,7 +41,7 @@ describe('saveTokens', () => {
   it.each([
     ['seconds become milliseconds', 1767225600, 1767225600000],
     ['a numeric text is read as seconds too', '1767225600', 1767225600000],
-    ['no expiry stores none, so the token counts as expired', undefined, ''],
+    ['no expiry stores 0, so the token counts as expired', undefined, 0],
   ])('%s', (_case, expireAt, stored) => {
     saveTokens({ token: 'at', refreshToken: 'rt', expireAt: expireAt as number | undefined })
     expect(storedKeys()).toEqual(['at', 'rt', stored])

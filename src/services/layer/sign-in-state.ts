@@ -10,6 +10,7 @@ import { isSuccess, type SignInTokens } from '../records'
 import { reLogin } from '../user-details'
 import { readSignInTokens } from '../readers/user'
 import { RequestFailure } from './request'
+import { forgetUploadCredentials } from './upload-credentials'
 
 /** The access token; its presence alone is what "signed in" means to the navigation guard. */
 export const TOKEN_KEY = 'token'
@@ -27,18 +28,14 @@ const FIRST_TAB_PATH = '/pages/index/index'
 /**
  * Stores the tokens of a sign-in or a refresh. The service's `expireAt` is an absolute moment,
  * Unix time in whole seconds (not a lifetime); it is kept in milliseconds so that it compares
- * with `Date.now()` directly. A reply without a usable `expireAt` leaves none stored, and the
- * token then counts as expired at its first use.
+ * with `Date.now()` directly. A reply without a usable `expireAt` stores 0, and the token then
+ * counts as expired at its first use; the three keys are always stored together.
  */
 export function saveTokens(tokens: SignInTokens): void {
   setItem(TOKEN_KEY, tokens.token ?? '')
   setItem(REFRESH_TOKEN_KEY, tokens.refreshToken ?? '')
   const seconds = Number(tokens.expireAt ?? Number.NaN)
-  if (Number.isFinite(seconds)) {
-    setItem(EXPIRE_AT_KEY, seconds * 1000)
-  } else {
-    removeItem(EXPIRE_AT_KEY)
-  }
+  setItem(EXPIRE_AT_KEY, Number.isFinite(seconds) ? seconds * 1000 : 0)
 }
 
 /** Removes the three token keys together; never one without the others. */
@@ -48,10 +45,11 @@ export function clearTokens(): void {
   removeItem(EXPIRE_AT_KEY)
 }
 
-/** Every way of signing out ends here: the user record emptied and the tokens gone. */
+/** Every way of signing out ends here: the user record emptied, the tokens and the upload credentials gone. */
 export function signOutLocally(): void {
   useAppState().setUser({})
   clearTokens()
+  forgetUploadCredentials()
 }
 
 /**

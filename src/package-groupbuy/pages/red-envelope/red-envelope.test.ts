@@ -55,12 +55,19 @@ describe('the red envelope', () => {
     expect(useAppState().user.balanceHB).toBe(266.6)
   })
 
-  it('sends nothing for an amount off the rules', async () => {
+  it('sends nothing for an amount off the rules, and says which rule it breaks', async () => {
     await openTransfer()
+    const reason = () => screen().find('.red-envelope__field .van-field__error-message')
+    expect(reason().exists()).toBe(false)
     await screen().find('.red-envelope__field input').setValue('105')
+    expect(reason().text()).toBe('转存金额必须是10的整数倍')
     await button().trigger('click')
     await flush()
     expect(receivedRequests(TRANSFER_PATH)).toHaveLength(0)
+    await screen().find('.red-envelope__field input').setValue('5')
+    expect(reason().text()).toBe('每次转存最少10元')
+    await screen().find('.red-envelope__field input').setValue('100')
+    expect(reason().exists()).toBe(false)
   })
 
   it('leads to its ledger and to the points mall', async () => {

@@ -79,6 +79,7 @@ const complete: Typed = { name: '王五', phone: '13712345678', region: true, ad
 describe('address editor rules', () => {
   it.each<{ name: string; typed: Typed; message: string }>([
     { name: 'an empty form names the first field only', typed: {}, message: '请输入姓名' },
+    { name: 'a name of blanks only', typed: { ...complete, name: '   ' }, message: '请输入姓名' },
     { name: 'a missing phone number', typed: { name: '王五', region: true, address: '长安街1号' }, message: '请输入手机号码' },
     { name: 'a phone number of 10 digits', typed: { ...complete, phone: '1371234567' }, message: '手机号码不正确' },
     { name: 'a phone number of 12 digits', typed: { ...complete, phone: '137123456789' }, message: '手机号码不正确' },
@@ -93,6 +94,15 @@ describe('address editor rules', () => {
     expect(bodiesSent(SAVE_PATH)).toEqual([])
     expect(adds).toBe(0)
     expect(routeNames()).toEqual(['fillOrder', 'addressEdit'])
+  })
+
+  // The receiver's name shares one line with the phone number on order filling.
+  it('takes a receiver name of at most 15 characters', async () => {
+    await openEditor()
+    await fill({ ...complete, name: '阿卜杜热合曼·买买提明艾力江一二三四五' })
+    expect((input('姓名').element as HTMLInputElement).value).toBe('阿卜杜热合曼·买买提明艾力江一')
+    await save()
+    expect(bodiesSent(SAVE_PATH)).toEqual([expect.objectContaining({ name: '阿卜杜热合曼·买买提明艾力江一' })])
   })
 
   it('checks nothing while the user types: only the tap on "保存地址" does', async () => {

@@ -35,7 +35,7 @@ describe('the order detail', () => {
     await screen().find('.order-detail__group').trigger('click')
     await flush()
     expect(routeNames()).toEqual(['orderDetail', 'grounpDetail'])
-    expect(topParams()).toEqual({ goodsID: 102, id: 502 })
+    expect(topParams()).toEqual({ goodsID: 102, id: 24 })
   })
 
   it('"确认收货" confirms the first line and shows the detail again', async () => {

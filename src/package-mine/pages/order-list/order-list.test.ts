@@ -93,7 +93,7 @@ describe('the order list', () => {
     await card('009002')[0].find('.order-card__button').trigger('click')
     await flush()
     expect(routeNames()).toEqual(['orderList', 'grounpDetail'])
-    expect(topParams()).toEqual({ goodsID: 102, id: 502 })
+    expect(topParams()).toEqual({ goodsID: 102, id: 24 })
     await back()
     await flush()
     // Coming back reloads nothing.

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { currentUser } from '@demo/db'
-import { receivedRequests, setFault } from '@demo/control'
+import { holdReplies, receivedRequests, setFault } from '@demo/control'
 import { bankCards } from '@demo/handlers/money'
 import { useAppState } from '@/app-state/app-state'
 import { back, push } from '@/navigation/page-stack'
@@ -82,10 +82,12 @@ describe('a withdrawal of cash', () => {
   it('sends one withdrawal while one is on its way', async () => {
     await openWithdrawal()
     await typeAmount('300')
-    setFault(ORDER_PATH, { kind: 'delay', ms: 300 }, 1)
+    const withdrawal = holdReplies(ORDER_PATH, 1)
     await withdrawAndConfirm()
+    await withdrawal.arrived()
     await withdrawAndConfirm()
-    await vi.waitFor(() => expect(routeNames().at(-1)).toBe('withdrawalResult'), { timeout: 5000 })
+    withdrawal.release()
+    await vi.waitFor(() => expect(routeNames().at(-1)).toBe('withdrawalResult'))
     expect(receivedRequests(ORDER_PATH)).toHaveLength(1)
   })
 

@@ -13,6 +13,7 @@ import { keepTokensSecure } from './platform/token-store'
 import { EXPIRE_AT_KEY, REFRESH_TOKEN_KEY, TOKEN_KEY, TOKEN_KEYS } from './services/layer/sign-in-state'
 import { formattingPlugin } from './formatting/plugin'
 import { finishSplash } from './startup/splash'
+import { followSignIns } from './startup/sign-in-followers'
 
 async function start(): Promise<void> {
   // Waits for the first screen to be drawn, whatever below takes that long or fails.
@@ -35,6 +36,8 @@ async function start(): Promise<void> {
 
   const app = createApp(App)
   app.use(createPinia())
+  // What follows a sign-in and a sign-out: the user record, the screen to show.
+  followSignIns()
   // 1. navigation: the route table, the guard and the page stack
   // 2. the control kit: vant components are imported where used, with their styles
   // 3. the route-link view

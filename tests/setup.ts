@@ -6,6 +6,10 @@ import { resetDb } from '@demo/db'
 import { useStorageBackend } from '@/platform/storage'
 import { createMemoryBackend } from '@tests/kits/platform-fakes'
 import { loadSanitizer } from '@/components/rich-text/load-sanitizer'
+import { followSignIns } from '@/startup/sign-in-followers'
+
+// As start-up does: a sign-in loads the user, a sign-out empties it and opens its screen.
+followSignIns()
 
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' })

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { currentUser } from '@demo/db'
 import { useAppState } from '@/app-state/app-state'
+import { loadUser } from '@/composables/load-user'
 import { useToastPresenter } from '@/platform/toast'
 import { getCartList, postCart } from '@/services/cart'
 import { getGoodsGroupInfo, getGoodsPostage } from '@/services/goods'
@@ -66,7 +67,7 @@ describe('the demo purchase road', () => {
     expect(isSuccess(reply)).toBe(true)
     expect(reply.data).toMatchObject({ ID: expect.any(Number), paytype: 'balance' })
     expect(currentUser().balanceRMB).toBe(1222.7)
-    await useAppState().getUser()
+    await loadUser()
     expect(useAppState().user.balanceRMB).toBe(1222.7)
   })
 

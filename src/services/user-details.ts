@@ -17,10 +17,8 @@ export function smsLogin(args: { account: string; verifyCode: string }): Promise
   return request<SignInTokens>('/userDetails/smsLogin', pick(args, ['account', 'verifyCode']))
 }
 
-/** Renews the tokens; silent on a refused code, since the sign-in state alone calls it and says nothing. */
-export function reLogin(args: { token: string; refreshToken: string }): Promise<ServiceReply<SignInTokens>> {
-  return request<SignInTokens>('/userDetails/refreshToken', pick(args, ['token', 'refreshToken']), { toast: false })
-}
+/** Renews the tokens: the sign-in state alone calls it, and posts it itself (see there). */
+export { reLogin } from './layer/sign-in-state'
 
 /** Ends the session these tokens belong to on the service. */
 export function logout(args: { token: string; refreshToken: string }): Promise<ServiceReply<unknown>> {

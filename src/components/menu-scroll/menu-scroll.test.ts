@@ -55,7 +55,7 @@ describe('menu entries', () => {
     { switches: {}, goods: [], entries: [] },
     { switches: allOn, goods: [], entries: ['queue', 'group', 'red'] },
     { switches: { showGroup: true }, goods: rechargeGoods.slice(0, 1), entries: ['group', 'HH'] },
-    { switches: { showQueue: 1, showRed: 'true' }, goods: [], entries: ['queue', 'red'] },
+    { switches: { showQueue: true, showRed: true }, goods: [], entries: ['queue', 'red'] },
   ])('switches $switches with $goods.length recharge goods: $entries', ({ switches, goods, entries }) => {
     const built = menuEntries({ showQueue: false, showGroup: false, showRed: false, ...switches }, goods)
     expect(built.map((entry) => entry.key)).toEqual(entries)

@@ -164,7 +164,7 @@ describe('postFile', () => {
 
 describe('the credentials and the account', () => {
   it.each([
-    ['a sign-out here', (signInState: typeof import('./sign-in-state')) => signInState.signOutLocally()],
+    ['a sign-out here', (signInState: typeof import('./sign-in-state')) => signInState.signOutLocally('asked')],
     // Another tab shares the stored tokens but not this module's credentials: its sign-in only
     // shows here as a new stored token.
     ['a sign-in in another tab', () => undefined],

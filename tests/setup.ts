@@ -4,7 +4,7 @@ import { server } from '@demo/node'
 import { clearFaults } from '@demo/control'
 import { resetDb } from '@demo/db'
 import { useStorageBackend } from '@/platform/storage'
-import { createMemoryBackend } from '@tests/kits/platform-fakes'
+import { createMemoryBackend } from '@fakes/platform'
 import { loadSanitizer } from '@/components/rich-text/load-sanitizer'
 import { followSignIns } from '@/startup/sign-in-followers'
 

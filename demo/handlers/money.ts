@@ -15,7 +15,7 @@ import {
   type DemoBankCard,
 } from '../seed/money'
 import { DEMO_SMS_CODE } from './user-details'
-import { passesLuhn } from '@/package-mine/pages/bank-card-add/card-number'
+import { passesLuhn } from '@/formatting/card-number'
 
 // The money of the member centre on the demo service: balances with their ledgers, withdrawals
 // checked against their rules and cards, bank cards bound with the SMS code, the real-name

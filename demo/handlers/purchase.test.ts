@@ -11,7 +11,7 @@ import { signIn } from '@tests/kits/sign-in-test-kit'
 import { home, office, seedAddresses } from '@tests/kits/screen-kit'
 import { getPayStatus } from '@/services/user-details'
 import { setOrderPaid } from './payment'
-import { createRecordingToasts } from '@tests/kits/platform-fakes'
+import { createRecordingToasts } from '@fakes/platform'
 
 
 beforeEach(() => {

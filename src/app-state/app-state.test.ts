@@ -3,7 +3,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { getItem, loadStorage, useStorageBackend, flushStorage } from '@/platform/storage'
 import type { UserRecord } from '@/services/records'
 import { useAppState } from './app-state'
-import { createMemoryBackend } from '@tests/kits/platform-fakes'
+import { createMemoryBackend } from '@fakes/platform'
 
 describe('setUser', () => {
   it('overlays the given fields and keeps the others', () => {

@@ -1,5 +1,14 @@
 import mitt from 'mitt'
-import type { UpdateOffer } from '@/services/layer/update'
+
+/** What the update pop-up shows; the record of the event "updatePopup". */
+export interface UpdateOffer {
+  /** The service's `updateStatus`: 1 may be put off, 2 or more may not. */
+  status: number
+  /** The running app's version name. */
+  oldVersion: string
+  newVersion: string
+  downloadUrl: string
+}
 
 /** App-wide events by which screens hand results back to the screen that opened them. */
 export type AppEvents = {

@@ -8,7 +8,7 @@ import { useToastPresenter } from '@/platform/toast'
 import { bodiesSent, closeScreens, openScreens, top } from '@tests/kits/screen-kit'
 import { signIn } from '@tests/kits/sign-in-test-kit'
 import { payInPicker } from '@tests/kits/payment-picker-kit'
-import { createRecordingToasts } from '@tests/kits/platform-fakes'
+import { createRecordingToasts } from '@fakes/platform'
 
 let wrapper: VueWrapper | undefined
 

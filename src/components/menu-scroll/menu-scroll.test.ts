@@ -10,7 +10,7 @@ import type { Goods } from '@/services/records'
 import { signIn } from '@tests/kits/sign-in-test-kit'
 import MenuScroll from './MenuScroll.vue'
 import { dealIntoRows, menuEntries, scrollRatio } from './types'
-import { createRecordingToasts } from '@tests/kits/platform-fakes'
+import { createRecordingToasts } from '@fakes/platform'
 
 const rechargeGoods: Goods[] = [
   { id: 51, goodsName: '话费充值', coverImage: 'https://img.example.com/phone.png' },

@@ -1,4 +1,4 @@
-import { groupStatusMap, statusMap } from '@/formatting'
+import { groupStatusMap, statusMap } from './status-texts'
 import { GroupStatus, OrderStatus, type Order, type OrderLine } from '@/services/records'
 
 /** The order has a group; 0 or none means it was bought alone. */

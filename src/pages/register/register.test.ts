@@ -9,7 +9,7 @@ import { clearScreenComponents, provideScreenComponent } from '@/navigation/scre
 import { getItem } from '@/platform/storage'
 import { useToastPresenter } from '@/platform/toast'
 import { signIn } from '@tests/kits/sign-in-test-kit'
-import { createRecordingToasts } from '@tests/kits/platform-fakes'
+import { createRecordingToasts } from '@fakes/platform'
 import { settle } from '@tests/kits/screen-kit'
 
 type FieldName = 'account' | 'verifyCode' | 'password' | 'newPassword' | 'recommendCode'

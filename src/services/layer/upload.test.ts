@@ -7,7 +7,7 @@ import { ok } from '@demo/envelope'
 import { issueTokens } from '@demo/auth'
 import { signIn } from '@tests/kits/sign-in-test-kit'
 import { fileNameOf, formUploadFields, objectKey, objectStore } from './upload'
-import { createMemoryBackend, createRecordingToasts } from '@tests/kits/platform-fakes'
+import { createMemoryBackend, createRecordingToasts } from '@fakes/platform'
 
 // jsdom's FormData, Blob and File are not the ones node's fetch knows how to send: the upload
 // runs here on node's own, as it runs on the browser's own in a browser.

@@ -3,7 +3,7 @@ import { groupbuyOrders } from '@demo/handlers/groupbuy'
 import { clearFaults, receivedRequests } from '@demo/control'
 import { back } from '@/navigation/page-stack'
 import { useRewardedVideoAdapter } from '@/platform/rewarded-video'
-import { createScriptedRewardedVideo } from '@tests/kits/store-platform-kit'
+import { createScriptedRewardedVideo } from '@fakes/store-facilities'
 import { bodiesSent, flush, routeNames } from '@tests/kits/screen-kit'
 import { useScreenTests } from '@tests/kits/screen-test-kit'
 

@@ -5,7 +5,7 @@ export const openRoutes = ['blank', 'login', 'register'] as const
 
 export type GuardDecision =
   | { action: 'continue' }
-  | { action: 'redirect'; kind: 'pushTab' | 'replaceAll'; name: string }
+  | { action: 'redirect'; kind: 'pushTab' | 'replaceAll'; name: 'index' | 'login' }
 
 /**
  * Runs before every navigation, tab switches and back steps included. It looks only at the

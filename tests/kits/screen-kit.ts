@@ -6,6 +6,7 @@ import { receivedRequests, serviceBusy, serviceIdle } from '@demo/control'
 import StackView from '@/navigation/StackView.vue'
 import { firePageHook } from '@/navigation/page-context'
 import { push, resetStack, settled, stackEntries, type NavigationTarget } from '@/navigation/page-stack'
+import type { RouteQuery } from '@/navigation/page-context'
 import { defineComponent, h } from 'vue'
 import { provideScreenComponent } from '@/navigation/screen-components'
 import type { Address } from '@/services/records'
@@ -19,6 +20,14 @@ export const office: Address = { name: '李四', phone: '13900139000', state: '�
 export function seedAddresses(addresses: Address[]): DemoAddress[] {
   db.addresses = addresses.map((address, index) => ({ id: index + 1, ...address, userId: SEEDED_USER_ID }))
   return db.addresses
+}
+
+/**
+ * A target the types would refuse: a name or values as an address, the service or an older
+ * caller could hand over, for tests of how the stack and the screens cope with them.
+ */
+export function uncheckedTarget(name: string, params?: RouteQuery): NavigationTarget {
+  return { name, params } as NavigationTarget
 }
 
 /** Mounts the stack and opens the screens in order; waits until the last one has drawn `ready`. */

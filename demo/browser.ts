@@ -193,7 +193,7 @@ export async function startDemoService(): Promise<void> {
   // The sheet of shared widgets on seed data; likewise in place of the app.
   if (harness === 'widgets') {
     const { mountWidgetsHarness } = await import('./harness/widgets-harness')
-    mountWidgetsHarness()
+    await mountWidgetsHarness()
     await new Promise<never>(() => undefined)
   }
 }

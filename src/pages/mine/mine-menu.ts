@@ -1,4 +1,4 @@
-import { StoreStatus, StoreType, type UserRecord } from '@/services/records'
+import { StoreStatus, StoreType, type UserRecord, AddressListMode } from '@/services/records'
 import type { NavigationTarget, RouteName } from '@/navigation/screen-navigation'
 
 /** Where a cell of the mine tab leads: a route with its parameters, or the merchant routing. */
@@ -69,7 +69,7 @@ export function merchantCellAction(user: Pick<UserRecord, 'storeStatus' | 'store
 export function mineCells(user: UserRecord, balanceText: string): MineCell[] {
   const cells: (MineCell | false)[] = [
     { title: '栗栗购物', icon: '/static/icon/shop.png', target: { name: 'shop' } },
-    { title: '地址管理', icon: '/static/icon/address.png', target: { name: 'address', params: { type: 'view' } } },
+    { title: '地址管理', icon: '/static/icon/address.png', target: { name: 'address', params: { type: AddressListMode.view } } },
     { title: '我的团友', icon: '/static/icon/friend.png', target: { name: 'group-friend' } },
     { title: '账号余额', icon: '/static/icon/balance1.png', value: `￥${balanceText}`, target: { name: 'balance' } },
     { title: '栗栗优贝', icon: '/static/icon/youbei.png', target: { name: 'redEnvelope' } },

@@ -55,8 +55,8 @@ export function onSignedOut(listener: SignOutListener): () => void {
  * listener that throws or rejects is reported and keeps neither the others nor the sign-out from
  * going on, so this never rejects.
  */
-function announce<A extends unknown[]>(listeners: Iterable<(...args: A) => unknown>, ...args: A): Promise<void> {
-  const report = (error: unknown) => console.error('[auth] could not end the sign-in', error instanceof Error ? error.message : error)
+function announce<A extends unknown[]>(event: string, listeners: Iterable<(...args: A) => unknown>, ...args: A): Promise<void> {
+  const report = (error: unknown) => console.error(`[auth] what follows the ${event} failed`, error instanceof Error ? error.message : error)
   const runs = [...listeners].map((listener) => {
     try {
       return Promise.resolve(listener(...args)).catch(report)
@@ -91,7 +91,7 @@ export function clearTokens(): void {
 /** The tokens of a new sign-in are stored, and the sign-in announced. */
 export function completeSignIn(tokens: SignInTokens): void {
   saveTokens(tokens)
-  void announce(signedInListeners)
+  void announce('sign-in', signedInListeners)
 }
 
 /**
@@ -101,7 +101,7 @@ export function completeSignIn(tokens: SignInTokens): void {
 export function signOutLocally(cause: SignOutCause): Promise<void> {
   clearTokens()
   forgetUploadCredentials()
-  return announce(signedOutListeners, cause)
+  return announce('sign-out', signedOutListeners, cause)
 }
 
 /**
@@ -290,5 +290,9 @@ export async function handle401(): Promise<void> {
     dialogShowing = false
   }
   if (pageUnloading()) return
-  await signOutLocally('ended')
+  try {
+    await signOutLocally('ended')
+  } catch (error) {
+    console.error('[auth] could not end the sign-in', error instanceof Error ? error.message : error)
+  }
 }

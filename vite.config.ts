@@ -31,8 +31,9 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     vue(),
     dropDemoWorker(mode),
-    // Demo and test builds post to their own fake service; every other build goes to phones.
-    ...(isDemoMode(mode) ? [] : [requireSecureSettings({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env })]),
+    // Demo and test builds post to their own fake service; every other build goes to phones, the
+    // shell build ("shell" mode, what the native projects carry) to a service it must be given.
+    ...(isDemoMode(mode) ? [] : [requireSecureSettings({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env }, { shell: mode === 'shell' })]),
     extractIconFont(),
     inlineEntryCss(),
     Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),

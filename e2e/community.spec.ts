@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
-import { expect, expectTop, openMineTab, snap, tapMineCell, test, topScreen } from './fixtures'
-import { serveObjectStore } from './object-store'
+import { animationsDone, expect, expectTop, openMineTab, snap, tapMineCell, test, topScreen } from './fixtures'
+import { expectStoredPicture } from './object-store'
 
 // The community as a member meets it: the feed of posts and news, sharing and saving a post,
 // and writing posts of one's own.
@@ -61,6 +61,14 @@ test('the community opens on its posts, shares a post and reads a news text', as
   expect(shares[0]).toMatchObject({ kind: 'image', scene: 'timeline' })
   const firstPicture = await threePictures.locator('[data-test="post-tile"]').first().getAttribute('src')
   expect(shares[0]?.imageUrl).toBe(firstPicture)
+  // Its pictures are files of the object store, and "一键保存" hands each to the user (a browser
+  // has no album: they come as downloads).
+  for (const picture of await threePictures.locator('[data-test="post-tile"]').all()) await expectStoredPicture(picture)
+  const downloads: string[] = []
+  page.on('download', (download) => void downloads.push(download.suggestedFilename()))
+  await threePictures.locator('[data-test="post-save"]').click()
+  await expect(page.locator('.van-toast', { hasText: '保存成功' })).toBeVisible()
+  await expect.poll(() => downloads.length).toBe(3)
 
   // The video post shows its cover frame and plays in a pop-up.
   const videoPost = screen.locator('[data-test="post-card"]').filter({ hasText: '门店小视频' })
@@ -68,7 +76,6 @@ test('the community opens on its posts, shares a post and reads a news text', as
   await expect.poll(() => videoPost.locator('[data-test="post-cover"]').evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0)
   await videoPost.locator('[data-test="post-cover"]').click()
   await expect(page.locator('[data-test="post-video"]')).toBeVisible()
-  await page.waitForTimeout(400)
   await snap(page, 'community-video')
   await page.locator('.van-overlay').last().click({ position: { x: 10, y: 10 } })
   await expect(page.locator('[data-test="post-video"]')).toHaveCount(0)
@@ -77,7 +84,9 @@ test('the community opens on its posts, shares a post and reads a news text', as
   await pullDown(page, '[data-test="feed-posts"]')
   await pullDown(page, '[data-test="feed-posts"]')
   await expect.poll(postPages).toBe(2)
-  await page.waitForTimeout(300)
+  // The pull's reload has landed and its indicator is back: no second reload came of it.
+  await expect(screen.locator('[data-test="post-card"]').first()).toBeVisible()
+  await animationsDone(page)
   expect(postPages()).toBe(2)
 
   await screen.locator('[data-test="find-tab-0"]').click()
@@ -94,8 +103,7 @@ test('the community opens on its posts, shares a post and reads a news text', as
   expect(newsPages()).toBe(1)
 })
 
-test('a member publishes a post with two pictures and deletes one of their own', async ({ demoPage: page, context }) => {
-  const stored = await serveObjectStore(context)
+test('a member publishes a post with two pictures and deletes one of their own', async ({ demoPage: page }) => {
   const published = countRequests(page, '/UserDynamic/AddDynamic')
   // Only a member with the post right sees "发圈素材".
   await openMineTab(page, { isDynamicAuthority: true })
@@ -132,7 +140,9 @@ test('a member publishes a post with two pictures and deletes one of their own',
   await expect(list.locator('[data-test="post-card"]')).toHaveCount(3)
   await expect(list.locator('[data-test="post-card"]').first()).toContainText('两张图的新素材')
   expect(published()).toBe(1)
-  expect(stored.forms).toHaveLength(2)
+  const newPictures = list.locator('[data-test="post-card"]').first().locator('[data-test="post-tile"]')
+  await expect(newPictures).toHaveCount(2)
+  for (const picture of await newPictures.all()) await expectStoredPicture(picture)
 
   page.on('dialog', () => undefined)
   await list.locator('[data-test="post-card"]').first().locator('[data-test="post-delete"]').click()

@@ -105,6 +105,20 @@ test('a zone order from the zone home to its rewarded adverts and the cool-down'
   await zoneCard(page, '599专区').click()
   await expect(toast(page, '拼团人数爆满，稍作休息再进！')).toBeVisible()
   await expectTop(page, 'groupbuy')
+
+  // The order just paid is still shopping, dated today, though its adverts are complete.
+  await topScreen(page).getByRole('button', { name: '购物中' }).click()
+  await expectTop(page, 'groupbuyOrder')
+  const paid = topScreen(page).locator('.order-card').first()
+  await expect(paid).toContainText('东北五常大米 10kg 当季新米')
+  await expect(paid.locator('.order-card__head')).toHaveText(/^进行中当前人数：19待完成$/)
+  const today = await page.evaluate(() => {
+    const now = new Date()
+    return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`
+  })
+  await expect(paid.locator('.order-card__meta')).toContainText(today)
+  await expect(toast(page, '拼团人数爆满，稍作休息再进！')).toBeHidden()
+  await snap(page, 'groupbuy-orders-just-paid')
 })
 
 test('an order of the list earns one advert per tap, and the list shows the new count', async ({ page }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { addAddress, closeNotices, expect, expectTop, signIn, snap, test, topScreen } from './fixtures'
+import { addAddress, closeNotices, expect, expectTop, openApp, signIn, snap, test, topScreen } from './fixtures'
 
 // The mall tab and the group roads, walked from the tab bar as a buyer walks them.
 
@@ -117,6 +117,59 @@ test.describe('group detail', () => {
     await snap(page, 'group-detail-joined')
   })
 
+  test('the group a buyer starts is the one its order\'s "拼团详情" opens, and an unknown group offers nothing to join', async ({ page }) => {
+    const mall = await openMall(page)
+    await mall.getByText('更多好物，待您探索').click()
+    await expectTop(page, 'search')
+    await topScreen(page).locator('.search-history__entry', { hasText: '苹果' }).click()
+    await expectTop(page, 'searchResult')
+    await topScreen(page).locator('.goods-cell', { hasText: '烟台红富士苹果' }).click()
+    await expectTop(page, 'goodsDetail')
+    await topScreen(page).getByRole('button', { name: /立即开团/ }).click()
+    await page.locator('.sku').getByRole('button', { name: '5斤装' }).click()
+    await page.locator('.sku').getByRole('button', { name: '确定' }).click()
+    await expectTop(page, 'fillOrder')
+    await expect(page.locator('.van-toast--loading')).toBeHidden()
+    await topScreen(page).getByRole('button', { name: '立即支付' }).click()
+    await page.locator('.payment [data-pay-type="balance"]').click()
+    await page.locator('.payment').getByRole('button', { name: '确认支付' }).click()
+    await expectTop(page, 'payResult')
+    await topScreen(page).getByRole('button', { name: '查看订单' }).click()
+    await expectTop(page, 'orderDetail')
+    await topScreen(page).locator('.order-detail__group').click()
+    await expectTop(page, 'grounpDetail')
+    const own = topScreen(page)
+    await expect(own.locator('.group-card__name')).toHaveText('栗栗用户')
+    await expect(own.locator('.group-card__member')).toHaveCount(1)
+    await expect(own.locator('.group-card__button')).toHaveText('邀请好友')
+    const ownGroup = new URL(page.url()).pathname
+
+    // The same group as the goods' group list offers the buyer, after a new start of the app.
+    await openApp(page, '/')
+    await closeNotices(page)
+    await page.locator('.tab-bar').getByText('购物商城').click()
+    await topScreen(page).getByRole('button', { name: '速拼' }).click()
+    await expectTop(page, 'groupSpeed')
+    await topScreen(page).locator('.group-speed__card', { hasText: '烟台红富士苹果' }).getByText('全部').click()
+    await expectTop(page, 'groupList')
+    // The buyer's groups of the apple: the seeded one, then the one just started (listed last).
+    const ownRows = topScreen(page).locator('.group-row').filter({ hasText: '栗栗用户' })
+    await expect(ownRows).toHaveCount(2)
+    await ownRows.last().getByRole('button', { name: '去参团' }).click()
+    await expectTop(page, 'grounpDetail')
+    expect(new URL(page.url()).pathname).toBe(ownGroup)
+
+    // A group the service does not know: no group card, nothing to join.
+    const refused = page.waitForResponse((response) => response.url().endsWith('/api/Goods/GetGoodsGroupInfo'))
+    await page.goto('/grounp-detail/12345/101')
+    await expectTop(page, 'grounpDetail')
+    expect(((await (await refused).json()) as { code: string }).code).not.toMatch(/^s/)
+    await expect(topScreen(page).locator('.grounp-detail__divider')).toBeVisible()
+    await expect(topScreen(page).locator('.group-card')).toHaveCount(0)
+    await expect(topScreen(page).getByRole('button', { name: '立即参与' })).toHaveCount(0)
+    await snap(page, 'group-detail-unknown')
+  })
+
   test('"邀请好友" copies the code; a fresh app tab with it on the clipboard opens the group after "跳转到该页面"', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'])
     const mall = await openMall(page)
@@ -132,8 +185,6 @@ test.describe('group detail', () => {
     const code = `${Buffer.from('3&101').toString('base64')} 邀请你来参与拼团,复制该口令前往栗栗拼购直接参与`
     await expect(dialog.locator('.van-dialog__message')).toHaveText(code)
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code)
-    // Let the dialog finish fading in before the picture is taken.
-    await page.waitForTimeout(400)
     await snap(page, 'group-invite-dialog')
     await dialog.getByRole('button', { name: '前往微信粘贴' }).click()
     await expect(dialog).toBeHidden()

@@ -1,5 +1,24 @@
 import { expect, expectTop, openMineTab, signIn, snap, test, topScreen } from './fixtures'
-import { serveObjectStore, storeHost } from './object-store'
+import { expectStoredPicture } from './object-store'
+import type { Locator } from '@playwright/test'
+
+/** Waits until `area` has not scrolled for ten frames: a wheel's smooth scroll has ended. */
+async function scrollStill(area: Locator): Promise<void> {
+  await area.evaluate(
+    (element) =>
+      new Promise<void>((still) => {
+        let last = element.scrollTop
+        let unmoved = 0
+        const frame = () => {
+          unmoved = element.scrollTop === last ? unmoved + 1 : 0
+          last = element.scrollTop
+          if (unmoved >= 10) still()
+          else requestAnimationFrame(frame)
+        }
+        requestAnimationFrame(frame)
+      }),
+  )
+}
 
 test.describe('messages', () => {
   test('the bell with its badge opens the messages; an unread one opened loses its dot on the way back', async ({ page }) => {
@@ -26,14 +45,19 @@ test.describe('messages', () => {
   })
 
   test('hostile markup in a message runs nothing', async ({ page }) => {
-    await signIn(page, '/')
+    await openMineTab(page)
     await page.evaluate(() => {
       ;(window as unknown as { __xss: (n: number) => void; ran: number[] }).ran = []
       ;(window as unknown as { __xss: (n: number) => void; ran: number[] }).__xss = (n) => (window as unknown as { ran: number[] }).ran.push(n)
     })
-    await page.evaluate(() => window.__navigation?.push({ name: 'messageDetail', params: { id: 3011 } }))
-    await expect(topScreen(page).locator('.message-detail__title')).toHaveText('安全提醒')
-    await page.waitForTimeout(300)
+    await topScreen(page).getByRole('button', { name: '消息' }).click()
+    await expectTop(page, 'message')
+    await topScreen(page).locator('.message__card', { hasText: '安全提醒' }).click()
+    await expectTop(page, 'messageDetail')
+    const detail = topScreen(page)
+    await expect(detail.locator('.message-detail__title')).toHaveText('安全提醒')
+    // Whatever the markup would run on, its pictures loading or failing, has happened.
+    await expect.poll(() => detail.locator('img').evaluateAll((images) => images.every((image) => (image as HTMLImageElement).complete))).toBe(true)
     expect(await page.evaluate(() => (window as unknown as { ran: number[] }).ran)).toEqual([])
   })
 })
@@ -106,8 +130,7 @@ test.describe('complaints', () => {
 test.describe('the customer-service chat', () => {
   // The chat is opened from the merchant home, which lands with another family; here it is
   // opened by its route. The page clock stands in for the 30-second wait between polls.
-  test('send "你好" and a picture, read older messages, and let a poll add one without moving the view', async ({ page, context }) => {
-    await serveObjectStore(context)
+  test('send "你好" and a picture, read older messages, and let a poll add one without moving the view', async ({ page }) => {
     await page.clock.install()
     await signIn(page, '/')
     await page.evaluate(() => window.__navigation?.push({ name: 'customerService' }))
@@ -130,7 +153,7 @@ test.describe('the customer-service chat', () => {
     const chooser = page.waitForEvent('filechooser')
     await chat.getByRole('button', { name: '发送图片' }).click()
     await (await chooser).setFiles('public/static/images/logo.png')
-    await expect(chat.locator('.chat-bubble--own .chat-bubble__picture').last()).toHaveAttribute('src', new RegExp(`^${storeHost}/`))
+    await expectStoredPicture(chat.locator('.chat-bubble--own .chat-bubble__picture').last())
     await expect(bubbles.last()).toContainText('图片已收到')
     await expect.poll(atBottom).toBe(true)
     await snap(page, 'customer-service-sent')
@@ -143,8 +166,11 @@ test.describe('the customer-service chat', () => {
       await page.mouse.wheel(0, -800)
       expect(await bubbles.count()).toBeGreaterThan(before)
     }).toPass()
+    await scrollStill(area)
+    const top = await area.evaluate((element) => element.scrollTop)
     await page.mouse.wheel(0, 300)
-    await page.waitForTimeout(200)
+    await expect.poll(() => area.evaluate((element) => element.scrollTop)).not.toBe(top)
+    await scrollStill(area)
     const reading = await area.evaluate((element) => element.scrollTop)
     const shown = await bubbles.count()
 

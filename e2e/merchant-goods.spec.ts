@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { closeNotices, expect, expectTop, signIn, snap, test, topScreen } from './fixtures'
-import { addPicture, serveObjectStore, storeHost } from './object-store'
+import { addPicture, expectStoredPicture } from './object-store'
 
 // The merchant runs the store's goods and orders: counts and shelf commands, a new goods with
 // its cover, pictures and two variant groups priced in one batch, the question before
@@ -9,9 +9,9 @@ import { addPicture, serveObjectStore, storeHost } from './object-store'
 /** Signs in as the owner of an open store and walks from the tab "我的" to the merchant home. */
 async function openMerchantHome(page: Page): Promise<void> {
   await signIn(page, '/')
-  await page.evaluate(() => {
-    window.__demo?.auditStore?.('pass')
-    window.__demo?.setUser?.({ storeStatus: 10, storeType: 2 })
+  await page.evaluate(async () => {
+    await window.__demo?.auditStore?.('pass')
+    await window.__demo?.setUser?.({ storeStatus: 10, storeType: 2 })
   })
   await closeNotices(page)
   await page.locator('.tab-bar').getByText('我的').click()
@@ -22,8 +22,7 @@ async function openMerchantHome(page: Page): Promise<void> {
 
 const tabs = (page: Page) => topScreen(page).locator('.van-tab')
 
-test('the merchant takes goods off the shelf and sends a new goods with variants for review', async ({ demoPage: page, context }) => {
-  await serveObjectStore(context)
+test('the merchant takes goods off the shelf and sends a new goods with variants for review', async ({ demoPage: page }) => {
   await openMerchantHome(page)
   await topScreen(page).locator('[data-test="tile-merchantProduct"]').click()
   await expectTop(page, 'merchantProduct')
@@ -49,7 +48,7 @@ test('the merchant takes goods off the shelf and sends a new goods with variants
   await expect(cropper.locator('cropper-image')).toHaveAttribute('src', /^blob:/)
   await cropper.getByRole('button', { name: '确定' }).click()
   await expectTop(page, 'merchantProductEdit')
-  await expect(editor.locator('[data-test="cover-picture"]')).toHaveAttribute('src', new RegExp(`^${storeHost}/\\d{6}/`))
+  await expectStoredPicture(editor.locator('[data-test="cover-picture"]'))
   await addPicture(page, 'carouseImage', '#2f9e6e')
   await editor.locator('[data-test="goodsName"] textarea').fill('栗栗亚麻衬衫 宽松长袖')
   await addPicture(page, 'description', '#3b7dd8')
@@ -75,7 +74,7 @@ test('the merchant takes goods off the shelf and sends a new goods with variants
   await batch.locator('[data-test="batch-org"]').fill('168')
   await batch.locator('[data-test="batch-final"]').fill('129')
   await batch.locator('[data-test="batch-stock"]').fill('30')
-  await page.waitForTimeout(300)
+  await expect(batch.locator('[data-test="batch-stock"]')).toHaveValue('30')
   await snap(page, 'merchant-spec-batch')
   await page.locator('.van-dialog__confirm').click()
   await expect(spec.locator('[data-test="row-stock"]').nth(3)).toHaveValue('30')
@@ -88,6 +87,8 @@ test('the merchant takes goods off the shelf and sends a new goods with variants
   await editor.locator('[data-test="publish"]').click()
   await expectTop(page, 'merchantProduct')
   await expect(page.locator('.van-dialog:visible')).toHaveCount(0)
+  // Back on the list, the saved goods counts under review at once.
+  await expect(tabs(page).nth(2)).toHaveText('审核中1')
 
   await tabs(page).nth(2).click()
   await expect(list.locator('.merchant-goods__name')).toHaveText(['栗栗亚麻衬衫 宽松长袖'])
@@ -136,7 +137,7 @@ test('the merchant ships an order line with a company and a number', async ({ de
   await page.locator('.van-action-sheet__item', { hasText: '顺丰速运' }).click()
   await expect(dialog.locator('[data-test="express-name"] input')).toHaveValue('顺丰速运')
   await dialog.locator('[data-test="express-no"] input').fill('SF1234567890')
-  await page.waitForTimeout(300)
+  await expect(dialog.locator('[data-test="express-no"] input')).toHaveValue('SF1234567890')
   await snap(page, 'merchant-orders-ship')
   await dialog.getByRole('button', { name: '确定发货' }).click()
   await expect(dialog).toHaveCount(0)

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test'
 import { expect, expectTop, openMineTab, snap, tapMineCell, test, topScreen } from './fixtures'
-import { addPicture, serveObjectStore } from './object-store'
+import { addPicture, expectStoredPicture } from './object-store'
 
-// A shopper becomes a merchant: the fee, the store's information with its pictures and map
-// point, the audit, the merchant home, the deposit and the promoter level.
+// A shopper becomes a merchant: the fee, the store's information with its pictures (uploaded to
+// the demo's object store) and map point, the audit, the merchant home, the deposit and the
+// promoter level.
 
 
 
@@ -11,8 +12,7 @@ async function fill(page: Page, field: string, value: string): Promise<void> {
   await topScreen(page).locator(`[data-test="${field}"] input, [data-test="${field}"] textarea`).fill(value)
 }
 
-test('a shopper pays the fee, fills in the store, passes the audit and runs the store', async ({ demoPage: page, context }) => {
-  await serveObjectStore(context)
+test('a shopper pays the fee, fills in the store, passes the audit and runs the store', async ({ demoPage: page }) => {
   await openMineTab(page, { storeStatus: 0, storeType: 1, balanceRMB: 5000 })
   await tapMineCell(page, '栗栗商户')
   await page.locator('.merchant-popup__row', { hasText: '超级店铺' }).click()
@@ -72,9 +72,7 @@ test('a shopper pays the fee, fills in the store, passes the audit and runs the 
 
   // The service passes the store; the merchant opens the home.
   await page.evaluate(() => window.__demo?.auditStore?.('pass'))
-  // Back past the payment result to the mine tab.
-  await topScreen(page).locator('.nav-bar__back').click()
-  await expectTop(page, 'merchantPaymentResult')
+  // Back from the audit to the mine tab: the paid fee's "前往填写" went with the form.
   await topScreen(page).locator('.nav-bar__back').click()
   await expectTop(page, 'mine')
   await tapMineCell(page, '栗栗商户')
@@ -83,6 +81,7 @@ test('a shopper pays the fee, fills in the store, passes the audit and runs the 
   await expect(home.locator('.merchant-home__name')).toHaveText('张记生鲜')
   await expect(home.locator('.merchant-home__owner')).toHaveText('店主：栗栗用户')
   await expect(home.locator('[data-test="figure"]').first()).toContainText('128')
+  await expectStoredPicture(home.locator('.merchant-home__logo'))
   await snap(page, 'merchant-home')
 
   await home.locator('[data-test="tile-merchantDeposit"]').click()

@@ -1,5 +1,5 @@
-import { expect, expectTop, openMineTab, snap, test, topScreen } from './fixtures'
-import { serveObjectStore, storeHost } from './object-store'
+import { expect, expectTop, openMineTab, snap, storedTokens, test, topScreen } from './fixtures'
+import { expectStoredPicture, storedBytes } from './object-store'
 
 test.describe('the mine tab', () => {
   test('shows the balance, verification and store state of the record, and routes the merchant pop-up', async ({ page }) => {
@@ -16,7 +16,6 @@ test.describe('the mine tab', () => {
     const popup = page.locator('.merchant-popup')
     await expect(popup).toBeVisible()
     await expect(popup.locator('.merchant-popup__state')).toHaveText('未开通')
-    await page.waitForTimeout(400)
     await snap(page, 'mine-merchant-popup')
     await popup.locator('.merchant-popup__row').click()
     await expectTop(page, 'merchantUpgrade2')
@@ -63,8 +62,7 @@ test.describe('the buyer orders', () => {
 
 
 test.describe('account settings', () => {
-  test('change the nickname, crop a new avatar from a picture, and see both on the mine tab', async ({ page, context }) => {
-    const stored = await serveObjectStore(context)
+  test('change the nickname, crop a new avatar from a picture, and see both on the mine tab', async ({ page }) => {
     await openMineTab(page)
     await topScreen(page).locator('.mine__card').click()
     await expectTop(page, 'accountSetting')
@@ -77,7 +75,7 @@ test.describe('account settings', () => {
     await expect(dialog.getByText('昵称修改')).toBeVisible()
     await expect(dialog.locator('input')).toHaveValue('栗栗用户')
     await dialog.locator('input').fill('栗子同学')
-    await page.waitForTimeout(400)
+    await expect(dialog.locator('input')).toHaveValue('栗子同学')
     await snap(page, 'account-setting-nickname')
     await dialog.getByRole('button', { name: '确认' }).click()
     await expect(settings.locator('.account-setting__nickname .van-cell__value')).toHaveText('栗子同学')
@@ -96,7 +94,8 @@ test.describe('account settings', () => {
     await page.mouse.down()
     await page.mouse.move(box.x + box.width - 5, box.y + box.height - 5, { steps: 8 })
     await page.mouse.up()
-    await page.waitForTimeout(200)
+    // The cropper draws the move on its next frames.
+    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))))
     await snap(page, 'avatar-cropper')
     const covered = await cropper.evaluate((screen) => {
       const picture = screen.querySelector('cropper-image')!.shadowRoot!.querySelector('img')!.getBoundingClientRect()
@@ -107,8 +106,8 @@ test.describe('account settings', () => {
     await cropper.getByRole('button', { name: '确定' }).click()
     await expectTop(page, 'accountSetting')
     const avatar = settings.locator('.account-setting__avatar img')
-    await expect(avatar).toHaveAttribute('src', new RegExp(`^${storeHost}/\\d{6}/`))
-    const [uploaded] = [...stored.values()]
+    await expectStoredPicture(avatar)
+    const uploaded = await storedBytes(page, (await avatar.getAttribute('src'))!)
     // A 300 × 300 JPEG: its size sits in the frame header after the 0xFFC0 marker.
     const frame = uploaded.indexOf(Buffer.from([0xff, 0xc0]))
     expect([uploaded[0], uploaded[1]]).toEqual([0xff, 0xd8])
@@ -118,7 +117,42 @@ test.describe('account settings', () => {
     await settings.locator('.nav-bar__back').click()
     await expectTop(page, 'mine')
     await expect(topScreen(page).locator('.mine__name')).toHaveText('栗子同学')
-    await expect(topScreen(page).locator('.mine__avatar img')).toHaveAttribute('src', new RegExp(`^${storeHost}/`))
+    await expectStoredPicture(topScreen(page).locator('.mine__avatar img'))
+    // The demo keeps the uploaded file across a reload, as it keeps its data.
+    await page.reload()
+    await expectTop(page, 'mine')
+    await expectStoredPicture(topScreen(page).locator('.mine__avatar img'))
+  })
+
+  test('a two-finger pinch on the avatar cropper zooms by the change of the finger distance', async ({ page }) => {
+    await openMineTab(page)
+    await topScreen(page).locator('.mine__card').click()
+    await expectTop(page, 'accountSetting')
+    const chooser = page.waitForEvent('filechooser')
+    await topScreen(page).locator('.account-setting__avatar-cell').click()
+    await expectTop(page, 'avatarCropper')
+    await (await chooser).setFiles('public/static/images/logo.png')
+    const cropper = topScreen(page)
+    await expect(cropper.locator('cropper-image')).toHaveAttribute('src', /^blob:/)
+    const pictureWidth = () => cropper.evaluate((screen) => screen.querySelector('cropper-image')!.shadowRoot!.querySelector('img')!.getBoundingClientRect().width)
+    // The picture starts just covering the 200-px box.
+    await expect.poll(pictureWidth).toBeGreaterThanOrEqual(199.5)
+    const fitted = await pictureWidth()
+
+    // Two fingers 100 px apart about the middle of the box, spread to 150 px in five steps.
+    const area = (await cropper.locator('.avatar-cropper__area').boundingBox())!
+    const [x, y] = [area.x + area.width / 2, area.y + area.height / 2]
+    const touch = await page.context().newCDPSession(page)
+    const fingers = (gap: number) => [
+      { x: x - gap / 2, y, id: 1 },
+      { x: x + gap / 2, y, id: 2 },
+    ]
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(100) })
+    for (const gap of [110, 120, 130, 140, 150]) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(gap) })
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    // 1 + 0.001 × 8 × 50 = 1.4 times the fitted size (the library's own pinch would give 1.5).
+    await expect.poll(async () => (await pictureWidth()) / fitted).toBeCloseTo(1.4, 2)
+    await snap(page, 'avatar-cropper-pinched')
   })
 
   test('signing out with the service down lands on sign-in with the tokens gone', async ({ page }) => {
@@ -129,8 +163,7 @@ test.describe('account settings', () => {
     await topScreen(page).getByRole('button', { name: '退出登录' }).click()
     await expectTop(page, 'login')
     expect(await page.evaluate(() => window.__navigation?.stack())).toEqual(['login'])
-    const tokens = await page.evaluate(() => ['token', 'refreshToken', 'expireAt'].map((key) => localStorage.getItem(`CapacitorStorage.${key}`)))
-    expect(tokens).toEqual([null, null, null])
+    expect(await storedTokens(page)).toEqual({ token: '', refreshToken: '', expireAt: 0 })
   })
 
   test('about shows the version and says when it is the newest', async ({ page }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { closeNotices, expect, expectTop, openApp, openMineTab, signIn, snap, tapMineCell, test, topScreen } from './fixtures'
-import { serveObjectStore, storeHost } from './object-store'
+import { expectStoredPicture } from './object-store'
 
 // The money of the member centre as a user meets it: a first withdrawal that asks for the real
 // name and a bank card on the way, a card unbound while the withdrawal waits below, the queue
@@ -19,9 +19,8 @@ async function openScreen(page: Page, name: string): Promise<void> {
 
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 
-test('a first withdrawal: the real name, a bank card, then 300 withdrawn to it', async ({ page, context }) => {
+test('a first withdrawal: the real name, a bank card, then 300 withdrawn to it', async ({ page }) => {
   test.setTimeout(60_000)
-  await serveObjectStore(context)
   await openMineTab(page)
   await tapMineCell(page, '账号余额')
   await expectTop(page, 'balance')
@@ -39,15 +38,22 @@ test('a first withdrawal: the real name, a bank card, then 300 withdrawn to it',
   await snap(page, 'money-real-name-dialog')
   await page.getByRole('button', { name: '立即前往' }).click()
 
-  // The real name, with both sides of the identity card.
+  // The real name, with both sides of the identity card. The first photo fails to go up, and
+  // the user is told so; chosen again, it goes up.
   await expectTop(page, 'authentication')
   const form = topScreen(page)
-  for (const [label, colour] of [['身份证正面', '#cb332d'], ['身份证反面', '#2f6fcb']]) {
+  const choosePhoto = async (label: string, colour: string) => {
     const chooser = page.waitForEvent('filechooser')
     await form.getByRole('button', { name: label }).click()
     await (await chooser).setFiles({ name: `${label}.svg`, mimeType: 'image/svg+xml', buffer: photo(colour) })
   }
-  await expect(form.locator(`.authentication__tile-picture[src^="${storeHost}"]`)).toHaveCount(2)
+  await page.evaluate(() => window.__demo?.setFault('/file/genCredential', { kind: 'none' }, 1))
+  await choosePhoto('身份证正面', '#cb332d')
+  await expect(toast(page, '上传失败，请重试')).toBeVisible()
+  await expect(form.locator('.authentication__tile-picture').first()).toHaveAttribute('src', /IDCard_front\.png$/)
+  for (const [label, colour] of [['身份证正面', '#cb332d'], ['身份证反面', '#2f6fcb']]) await choosePhoto(label!, colour!)
+  for (const picture of await form.locator('.authentication__tile-picture').all()) await expectStoredPicture(picture)
+  await expect(toast(page, '上传失败，请重试')).toBeHidden()
   await form.getByPlaceholder('请输入姓名').fill('张三')
   await form.getByPlaceholder('请输入身份证').fill('11010519491231002X')
   await snap(page, 'money-real-name')
@@ -106,7 +112,6 @@ test('a first withdrawal: the real name, a bank card, then 300 withdrawn to it',
   await expect(confirmation).toContainText('中国工商银行(尾号3450)')
   await expect(confirmation.locator('[data-test="net"]')).toHaveText('296.20')
   await expect(page.locator('.van-toast:visible')).toHaveCount(0)
-  await page.waitForTimeout(400)
   await snap(page, 'money-withdrawal-confirm')
   await confirmation.getByRole('button', { name: '确定' }).click()
 

@@ -1,56 +1,24 @@
-import type { BrowserContext, Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { expect, topScreen } from './fixtures'
 
+/** The demo's object store, which takes the app's signed upload forms and serves the files back. */
 export const storeHost = 'https://demo-1250000000.cos.ap-shanghai.myqcloud.com'
-
-export interface StoredObjects extends Map<string, Buffer> {
-  /** The fields of each signed upload form, in the order they came. */
-  forms: Record<string, string>[]
-}
-
-/**
- * The object store is outside the app: this stands in for it. It takes the app's signed upload
- * forms (POST Object), keeps each object under its key and serves it back, so that an uploaded
- * picture shows on the screens that use it.
- */
-export async function serveObjectStore(context: BrowserContext): Promise<StoredObjects> {
-  const stored = Object.assign(new Map<string, Buffer>(), { forms: [] as Record<string, string>[] })
-  const cors = {
-    'Access-Control-Allow-Origin': '*',
-    'Access-Control-Allow-Methods': 'GET, PUT, POST, OPTIONS',
-    'Access-Control-Allow-Headers': '*',
-    'Access-Control-Expose-Headers': 'ETag, Location',
-  }
-  await context.route(`${storeHost}/**`, async (route) => {
-    const request = route.request()
-    if (request.method() === 'OPTIONS') return route.fulfill({ status: 200, headers: cors })
-    if (request.method() === 'POST') {
-      const form = await new Response(new Uint8Array(request.postDataBuffer() ?? []), { headers: { 'Content-Type': request.headers()['content-type'] ?? '' } }).formData()
-      const fields: Record<string, string> = {}
-      let content = Buffer.alloc(0)
-      for (const [name, value] of form.entries()) {
-        if (typeof value === 'string') fields[name] = value
-        else content = Buffer.from(await value.arrayBuffer())
-      }
-      stored.forms.push(fields)
-      stored.set(fields.key ?? '', content)
-      return route.fulfill({
-        status: 201,
-        headers: { ...cors, 'Content-Type': 'application/xml' },
-        body: `<PostResponse><Location>${storeHost.replace('https://', 'http://')}/${fields.key}</Location></PostResponse>`,
-      })
-    }
-    const key = decodeURIComponent(new URL(request.url()).pathname.slice(1))
-    const body = stored.get(key) ?? Buffer.alloc(0)
-    const type = body.subarray(0, 5).toString() === '<svg ' ? 'image/svg+xml' : 'image/*'
-    return route.fulfill({ status: 200, headers: { ...cors, 'Content-Type': type }, body })
-  })
-  return stored
-}
 
 /** A small picture of one colour, as a file the chooser is given. */
 export function picture(colour: string): Buffer {
   return Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><rect width="120" height="120" fill="${colour}"/></svg>`)
+}
+
+/** Waits until the picture `image` shows a file of the store, loaded (served back by the demo). */
+export async function expectStoredPicture(image: Locator): Promise<void> {
+  await expect(image).toHaveAttribute('src', new RegExp(`^${storeHost}/`))
+  await expect.poll(() => image.evaluate((element: HTMLImageElement) => element.complete && element.naturalWidth)).toBeGreaterThan(0)
+}
+
+/** The bytes of the store's object at `address`, as the page reads them. */
+export async function storedBytes(page: Page, address: string): Promise<Buffer> {
+  const bytes = await page.evaluate(async (url) => Array.from(new Uint8Array(await (await fetch(url)).arrayBuffer())), address)
+  return Buffer.from(bytes)
 }
 
 /** Chooses one picture for the upload tiles `[data-test=section]` of the screen in front and waits for its tile. */
@@ -59,4 +27,5 @@ export async function addPicture(page: Page, section: string, colour: string): P
   await topScreen(page).locator(`[data-test="${section}"] .b-upload__add-tile`).click()
   await (await chooser).setFiles({ name: `${section}.svg`, mimeType: 'image/svg+xml', buffer: picture(colour) })
   await expect(topScreen(page).locator(`[data-test="${section}"] .b-upload__tile`)).toHaveCount(1)
+  await expectStoredPicture(topScreen(page).locator(`[data-test="${section}"] .b-upload__tile img`))
 }

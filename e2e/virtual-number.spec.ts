@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { closeNotices, expect, expectTop, openApp, snap, test, topScreen } from './fixtures'
+import { closeNotices, expect, expectTop, openApp, snap, storedTokens, test, topScreen } from './fixtures'
 
 async function signInAs(page: Page, account: string): Promise<void> {
   await openApp(page, '/')
@@ -64,7 +64,24 @@ test.describe('the virtual-number reminder', () => {
     await topScreen(page).getByRole('button', { name: '暂不续费' }).click()
     await expectTop(page, 'login')
     expect(await stack(page)).toEqual(['login'])
-    const token = await page.evaluate(() => localStorage.getItem('CapacitorStorage.token'))
-    expect(token).toBeNull()
+    expect((await storedTokens(page)).token).toBe('')
   })
+
+  // The reminder has no back gesture of its own: the browser's back answers as "暂不续费" does.
+  for (const { account, title, stackAfter, signedIn } of [
+    { account: '17000000003', title: '虚拟号即将过期', stackAfter: ['index'], signedIn: true },
+    { account: '17000000001', title: '该虚拟号已过期', stackAfter: ['login'], signedIn: false },
+  ]) {
+    test(`the browser's back on "${title}" answers as "暂不续费"`, async ({ page }) => {
+      await signInAs(page, account)
+      await expectTop(page, 'virtual')
+      await expect(topScreen(page).locator('.virtual__title')).toHaveText(title)
+      await settledReminder(page)
+      await page.goBack()
+      await expectTop(page, stackAfter[0])
+      expect(await stack(page)).toEqual(stackAfter)
+      expect((await storedTokens(page)).token !== '').toBe(signedIn)
+      if (signedIn) await closeNotices(page)
+    })
+  }
 })

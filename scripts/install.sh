@@ -1,11 +1,14 @@
 #!/usr/bin/env bash
-# Installs what the app's commands need and is not there yet: the node packages, and (as root,
-# through apt-get) Debian's Chromium and a CJK font for the browser tests.
+# Installs what the app's commands need and is not there yet: the node packages, the Node that
+# runs the Capacitor CLI, and (as root, through apt-get) Debian's Chromium and a CJK font for the
+# browser tests.
 set -eu
 cd "$(dirname "$0")/.."
 if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
   npm ci --no-audit --no-fund
 fi
+# The Capacitor CLI's own Node (tools/node22), unless the Node on PATH is recent enough.
+bash scripts/cap.sh --version >/dev/null
 need_apt=()
 if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1 && ! command -v chromium-browser >/dev/null 2>&1; then
   need_apt+=(chromium)

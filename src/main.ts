@@ -6,15 +6,30 @@ import App from './App.vue'
 import RouterLink from './navigation/RouterLink.vue'
 import { startNavigation } from './navigation/start'
 import { Capacitor } from '@capacitor/core'
-import { followOtherTabs, loadStorage } from './platform/storage'
+import { followOtherTabs, keepKeysIn, loadStorage } from './platform/storage'
+import { openIndexedDbBackend } from './platform/indexed-db-store'
+import { setUpStatusBar } from './platform/status-bar'
+import { keepTokensSecure } from './platform/token-store'
+import { EXPIRE_AT_KEY, REFRESH_TOKEN_KEY, TOKEN_KEY, TOKEN_KEYS } from './services/layer/sign-in-state'
 import { formattingPlugin } from './formatting/plugin'
 import { finishSplash } from './startup/splash'
 
 async function start(): Promise<void> {
   // Waits for the first screen to be drawn, whatever below takes that long or fails.
   void finishSplash()
-  await loadStorage()
-  if (!Capacitor.isNativePlatform()) followOtherTabs()
+  // The status bar is set while the stored keys load, before the first screen is drawn.
+  const statusBar = setUpStatusBar()
+  if (Capacitor.isNativePlatform()) {
+    await keepTokensSecure({ secret: [TOKEN_KEY, REFRESH_TOKEN_KEY], expiry: EXPIRE_AT_KEY }, loadStorage)
+  } else {
+    // The tabs of a browser share the tokens, and renew them one at a time: the tab that renews
+    // next must read what the last one stored, which local storage does not promise.
+    const tokenStore = await openIndexedDbBackend('lili-tokens')
+    if (tokenStore) await keepKeysIn(TOKEN_KEYS, tokenStore)
+    followOtherTabs()
+    await loadStorage()
+  }
+  await statusBar
   // The demo service answers "/api" in demo and test builds only; production builds drop this branch.
   if (__DEMO__) await (await import('../demo/browser')).startDemoService()
 

@@ -21,20 +21,6 @@ const demoAddress = {
   isDefault: true,
 }
 
-function runningGroup(id: unknown) {
-  return {
-    id,
-    goodsID: 1,
-    status: 1,
-    isMyGroup: false,
-    surplusGroupCount: 2,
-    groupTime: 30,
-    createTime: minutesAgo(5),
-    userInfo: { avatarUrl: '', nickName: '栗栗用户' },
-    userList: [{ avatarUrl: '', groupStatus: 1 }],
-  }
-}
-
 const payOrder = (body: Record<string, unknown>) => ({
   ID: 1,
   form: '',
@@ -106,7 +92,6 @@ export const catalogueHandlers = answering({
   }),
   '/Goods/GetGroupSpeedList': [],
   '/Goods/GetGoodsGroupList': [],
-  '/Goods/GetGoodsGroupInfo': ({ id }) => runningGroup(id),
   '/Cart/GetUserCartList': [],
   '/Cart/CreateOrUpdateCart': { id: 1 },
   '/Order/CreateOrderAndPay': payOrder,

@@ -1,10 +1,9 @@
-import { http, HttpResponse } from 'msw'
+import { http } from 'msw'
 import type { Post } from '@/components/friend-circle-item'
 import { signedInUser } from '../auth'
 import { currentUser, demoTable } from '../db'
 import { bodyOf, ok, refused } from '../envelope'
-import { DEMO_CLIP_WEBM_BASE64 } from '../seed/community-clip'
-import { DEMO_CLIP_SNAPSHOT_SVG, DEMO_CLIP_URL, feedPosts, newsRows, seedOwnPosts } from '../seed/community'
+import { feedPosts, newsRows, seedOwnPosts } from '../seed/community'
 
 const ownPosts = demoTable('ownPosts', () => seedOwnPosts({ nickName: currentUser().nickName, avatarUrl: currentUser().avatarUrl }))
 const hiddenPosts = demoTable('hiddenFeedPosts', () => [] as number[])
@@ -18,10 +17,6 @@ function page<T>(rows: T[], body: Record<string, unknown>): T[] {
 
 function post(path: string, answer: (body: Record<string, unknown>, request: Request) => unknown) {
   return http.post(`*/api${path}`, async ({ request }) => answer(await bodyOf(request), request) as Response)
-}
-
-function clipBytes(): Uint8Array {
-  return Uint8Array.from(atob(DEMO_CLIP_WEBM_BASE64), (char) => char.charCodeAt(0))
 }
 
 /** News, the community feed and the signed-in user's own posts. */
@@ -62,12 +57,5 @@ export const communityHandlers = [
     ownPosts().splice(index, 1)
     hiddenPosts().push(id)
     return ok(null)
-  }),
-  // The demo's video and the cover frame the object store would cut from it.
-  http.get(`*${DEMO_CLIP_URL}`, ({ request }) => {
-    if (new URL(request.url).searchParams.get('ci-process') === 'snapshot') {
-      return new HttpResponse(DEMO_CLIP_SNAPSHOT_SVG, { headers: { 'Content-Type': 'image/svg+xml' } })
-    }
-    return new HttpResponse(clipBytes(), { headers: { 'Content-Type': 'video/webm' } })
   }),
 ]

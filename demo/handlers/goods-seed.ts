@@ -1,8 +1,10 @@
 import { http } from 'msw'
 import type { GoodsQuery } from '@/services/records'
+import { signedInUser } from '../auth'
 import { bodyOf, ok } from '../envelope'
 import { findSeedGoods, goodsDetail, goodsRow, seedGoods, type SeedGoods } from '../seed/goods'
 import { isInCategory } from '../seed/mall-groups'
+import { followersOf } from './stores'
 
 type ListBody = GoodsQuery & { offset?: number; limit?: number }
 
@@ -44,6 +46,9 @@ export const goodsSeedHandlers = [
   }),
   http.post('*/api/Goods/GetGoodDetail', async ({ request }) => {
     const goods = findSeedGoods((await bodyOf<{ goodsID?: unknown }>(request.clone())).goodsID)
-    return goods ? ok(goodsDetail(goods)) : undefined
+    if (!goods) return undefined
+    const detail = goodsDetail(goods)
+    // A store's goods carries the store's followers as the store page counts them.
+    return ok(goods.storeID ? { ...detail, followCount: followersOf(goods.storeID, signedInUser(request)?.id) } : detail)
   }),
 ]

@@ -1,4 +1,5 @@
 import { http } from 'msw'
+import dayjs from 'dayjs'
 import { db, demoTable } from '../db'
 import { signedInUser, unauthorized } from '../auth'
 import { bodyOf, ok, refused } from '../envelope'
@@ -29,15 +30,37 @@ function zonePage({ id, goodsName, goodsContent, buyStatus, dayBuyCount, myDayBu
   return { id, goodsName, goodsContent, buyStatus, dayBuyCount, myDayBuyCount, inGroupCount, myPrizeCount }
 }
 
-function listRow({ userId: _userId, zoneId: _zoneId, jAddress: _a, jName: _n, jPhone: _p, openPrizeTime: _o, payType: _t, jLogisticsExpressName: _e, jLogisticsNo: _l, ...row }: DemoGroupBuyOrder) {
+/** How long after payment the running group of a zone order bought in the demo is drawn. */
+export const ZONE_DRAW_MS = 10 * 60_000
+
+const TIME = 'YYYY-MM-DD HH:mm:ss'
+
+/** A running order whose group has run is drawn by its zone's outcome, at the time it was due. */
+function settle(order: DemoGroupBuyOrder): DemoGroupBuyOrder {
+  if (order.groupStatus !== 1 || order.drawAt === undefined || order.drawAt > Date.now()) return order
+  const zone = zoneOf(order.zoneId)
+  order.groupStatus = zone?.outcome ?? 2
+  order.openPrizeTime = dayjs(order.drawAt).format(TIME)
+  if (order.groupStatus === 3) order.watchAdNLQ = 100
+  return order
+}
+
+function ordersOf(userId: number | undefined): DemoGroupBuyOrder[] {
+  return groupbuyOrders().filter((order) => order.userId === userId).map(settle)
+}
+
+function listRow({ userId: _userId, zoneId: _zoneId, drawAt: _drawAt, jAddress: _a, jName: _n, jPhone: _p, openPrizeTime: _o, payType: _t, jLogisticsExpressName: _e, jLogisticsNo: _l, ...row }: DemoGroupBuyOrder) {
   return row
 }
 
-function detailOf({ userId: _userId, zoneId: _zoneId, inGroupCount: _c, watchAdCount: _w, alreadyWatchAdCount: _a, isWatchAd: _i, goodsImg: _g, orderName: _o, ...detail }: DemoGroupBuyOrder) {
+function detailOf({ userId: _userId, zoneId: _zoneId, drawAt: _drawAt, inGroupCount: _c, watchAdCount: _w, alreadyWatchAdCount: _a, isWatchAd: _i, goodsImg: _g, orderName: _o, ...detail }: DemoGroupBuyOrder) {
   return detail
 }
 
-/** Counts one watched advert; the last one completes the reward and draws the running group. */
+/**
+ * Counts one watched advert; the last one completes the reward. The reward does not draw the
+ * group: an order paid a moment ago stays running until its group is drawn.
+ */
 function countAdvert(order: DemoGroupBuyOrder) {
   if (!order.isWatchAd) {
     order.alreadyWatchAdCount = Math.min((order.alreadyWatchAdCount ?? 0) + 1, order.watchAdCount ?? 0)
@@ -45,9 +68,6 @@ function countAdvert(order: DemoGroupBuyOrder) {
       order.isWatchAd = true
       const zone = zoneOf(order.zoneId)
       if (order.groupStatus === 1 && zone) {
-        order.groupStatus = zone.outcome
-        order.openPrizeTime = '2026-12-26 20:00:00'
-        if (zone.outcome === 3) order.watchAdNLQ = 100
         zone.myPrizeCount = Math.max(0, (zone.myPrizeCount ?? 0) - 1)
         // Rewarded: the brand repurchase comes before the next buy in this zone.
         zone.buyStatus = 3
@@ -124,7 +144,8 @@ export const groupbuyHandlers = [
       jGoodsImg: goods.coverImage,
       jGoodsName: goods.goodsName,
       payPrice: goods.finalPrice,
-      createTime: '2026-12-26 14:00:00',
+      createTime: dayjs().format(TIME),
+      drawAt: Date.now() + ZONE_DRAW_MS,
       orderNo: `GB${paid.ID}`,
       watchAdCount: zone.adverts,
       alreadyWatchAdCount: 0,
@@ -148,7 +169,7 @@ export const groupbuyHandlers = [
     const user = signedInUser(request)
     if (!user) return unauthorized()
     const { id } = await bodyOf<{ id?: unknown }>(request)
-    const order = groupbuyOrders().find((candidate) => candidate.userId === user.id && candidate.id === Number(id))
+    const order = ordersOf(user.id).find((candidate) => candidate.id === Number(id))
     return order ? ok(countAdvert(order)) : refused('订单不存在')
   }),
 
@@ -158,7 +179,7 @@ export const groupbuyHandlers = [
     const body = await bodyOf<{ offset?: number; limit?: number; groupStatus?: number }>(request)
     const offset = Number(body.offset) || 0
     const limit = Number(body.limit) || 10
-    const rows = groupbuyOrders().filter((order) => order.userId === user.id && (body.groupStatus === undefined || order.groupStatus === Number(body.groupStatus)))
+    const rows = ordersOf(user.id).filter((order) => body.groupStatus === undefined || order.groupStatus === Number(body.groupStatus))
     return ok(rows.slice(offset, offset + limit).map(listRow))
   }),
 
@@ -166,14 +187,14 @@ export const groupbuyHandlers = [
     const user = signedInUser(request)
     if (!user) return unauthorized()
     const { id } = await bodyOf<{ id?: unknown }>(request)
-    const order = groupbuyOrders().find((candidate) => candidate.userId === user.id && candidate.id === Number(id))
+    const order = ordersOf(user.id).find((candidate) => candidate.id === Number(id))
     return order ? ok(detailOf(order)) : refused('订单不存在')
   }),
 
   http.post('*/api/group/getPrizeInfo', ({ request }) => {
     const user = signedInUser(request)
     if (!user) return unauthorized()
-    const won = groupbuyOrders().filter((order) => order.userId === user.id && order.groupStatus === 3)
+    const won = ordersOf(user.id).filter((order) => order.groupStatus === 3)
     return ok(groupbuyZones().map(({ id, goodsName }) => ({ id, goodsName, myPrizeCount: won.filter((order) => order.zoneId === id).length })))
   }),
 ]

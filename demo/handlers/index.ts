@@ -47,8 +47,7 @@ const unknownPath = http.post(/\/api\/.*/, ({ request }) => {
 })
 
 // Payments, uploads and the app version answer before the generic table answers of the same paths.
-export const handlers = [
-  faultHandler,
+export const serviceHandlers = [
   ...merchantHandlers,
   ...paymentHandlers,
   ...uploadHandlers,
@@ -77,3 +76,6 @@ export const handlers = [
   ...catalogueHandlers,
   unknownPath,
 ]
+
+/** The service as tests steer it: the faults a test set answer before the service itself. */
+export const handlers = [faultHandler, ...serviceHandlers]

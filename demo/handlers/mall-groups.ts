@@ -3,7 +3,7 @@ import dayjs from 'dayjs'
 import { answering } from './table'
 import { db, demoTable } from '../db'
 import { signedInUser, unauthorized } from '../auth'
-import { bodyOf, ok } from '../envelope'
+import { bodyOf, ok, refused } from '../envelope'
 import { findSeedGoods, goodsRow } from '../seed/goods'
 import {
   goodsCategories,
@@ -90,22 +90,33 @@ export function mallGroupRefusal(groupId: number, userId: number): string | unde
   return undefined
 }
 
-/** The buyer joins the group (or opens one for the goods); a full group is drawn at once. */
-export function joinMallGroup(groupId: number, userId: number, goodsID: number): void {
+/**
+ * The buyer joins the group (or opens one for the goods, -1); a full group is drawn at once.
+ * Answers the id of the group the buyer is now in, which the order keeps.
+ */
+export function joinMallGroup(groupId: number, userId: number, goodsID: number): number {
   if (groupId === -1) {
     const id = groups().reduce((highest, group) => Math.max(highest, group.id), 0) + 1
     groups().push({ id, goodsID, status: FORMING, groupTime: 24 * 60, createdAt: Date.now(), members: [{ userId, groupStatus: FORMING }] })
-    return
+    return id
   }
   const group = groups().find((candidate) => candidate.id === groupId)
-  if (!group) return
+  if (!group) return groupId
   group.members.push({ userId, groupStatus: FORMING })
   const rule = findSeedGoods(group.goodsID)?.groupInfo
-  if (group.members.length < (rule?.groupCount ?? 3)) return
+  if (group.members.length < (rule?.groupCount ?? 3)) return groupId
   // The first members as many as the rule gives goods to win; the others get their money back.
   group.status = 2
   group.members.forEach((member, index) => (member.groupStatus = index < (rule?.goodsCount ?? 1) ? 3 : 2))
   if (group.members.some((member) => member.groupStatus === 3 && member.userId === userId)) group.status = 3
+  return groupId
+}
+
+/** How the group stands for its member `userId`: forming, won (3), not won (2) or failed (4). */
+export function mallGroupStanding(groupId: number, userId: number): number | undefined {
+  const group = groups().find((candidate) => candidate.id === groupId)
+  if (!group) return undefined
+  return settle(group).members.find((member) => member.userId === userId)?.groupStatus
 }
 
 export const mallGroupHandlers = [
@@ -124,7 +135,8 @@ export const mallGroupHandlers = [
   http.post('*/api/Goods/GetGoodsGroupInfo', async ({ request }) => {
     const { id } = await bodyOf<{ id?: unknown }>(request.clone())
     const group = groups().find((candidate) => candidate.id === Number(id))
-    return group ? ok(shownGroup(group, signedInUser(request)?.id)) : undefined
+    // A group the service does not know is refused, never answered with one made up to join.
+    return group ? ok(shownGroup(group, signedInUser(request)?.id)) : refused('该团不存在')
   }),
 
   http.post('*/api/Goods/GetGoodsGroupList', async ({ request }) => {

@@ -7,6 +7,7 @@ import { seedBuyerOrders, type SeedOrder } from '../seed/buyer-orders'
 import { findSeedGoods } from '../seed/goods'
 import { seedMessages } from '../seed/messages'
 import { seedGroupFriends } from '../seed/group-friends'
+import { mallGroupStanding } from './mall-groups'
 import { SERVICE_USER_ID, seedChat, type SeedChatMessage } from '../seed/chat'
 
 // The member centre on the demo service: the user's own mall orders with receipt confirmation,
@@ -67,6 +68,9 @@ function purchasedOrder(order: DemoOrder): SeedOrder {
   times[order.id] ??= dayjs().format('YYYY-MM-DD HH:mm:ss')
   const address = db.addresses.find((candidate) => candidate.id === order.addressId)
   const grouped = order.groupId !== undefined
+  // The group as it now stands for the buyer: forming, then won (shipped next) or refunded.
+  const groupStatus = grouped ? (mallGroupStanding(order.groupId!, order.userId) ?? 1) : undefined
+  const groupLineStatus = groupStatus === 3 ? 3 : groupStatus === 2 || groupStatus === 4 ? 9 : 101
   const orderList = order.lines.map((line, index) => {
     const goods = findSeedGoods(line.goodsId)
     const row = goods?.spec?.specsDetails?.find((candidate) => candidate.id === line.specDetailID)
@@ -79,7 +83,7 @@ function purchasedOrder(order: DemoOrder): SeedOrder {
       price: line.price,
       number: line.count,
       amount: Math.round(line.price * line.count * 100) / 100,
-      status: grouped ? 101 : 3,
+      status: grouped ? groupLineStatus : 3,
     }
   })
   return {
@@ -88,7 +92,7 @@ function purchasedOrder(order: DemoOrder): SeedOrder {
     createTime: times[order.id],
     paiedTime: times[order.id],
     isIntegral: orderList.some((line) => findSeedGoods(line.goodsID)?.kind === 'points'),
-    ...(grouped ? { groupID: order.groupId! > 0 ? order.groupId : 80000 + order.id, groupStatus: 1 } : {}),
+    ...(grouped ? { groupID: order.groupId, groupStatus } : {}),
     recipients: address?.name,
     contactPhone: address?.phone,
     state: address?.state,

@@ -3,8 +3,8 @@ import { currentUser } from '@demo/db'
 import { useAppState } from '@/app-state/app-state'
 import { useToastPresenter } from '@/platform/toast'
 import { getCartList, postCart } from '@/services/cart'
-import { getGoodsPostage } from '@/services/goods'
-import { createOrder, type CreateOrderArgs } from '@/services/order'
+import { getGoodsGroupInfo, getGoodsPostage } from '@/services/goods'
+import { createOrder, getOrderInfo, type CreateOrderArgs } from '@/services/order'
 import { isSuccess } from '@/services/records'
 import { signIn } from '@tests/kits/sign-in-test-kit'
 import { home, office, seedAddresses } from '@tests/kits/screen-kit'
@@ -87,6 +87,18 @@ describe('the demo purchase road', () => {
     const reply = await createOrder(order(await appleLine()))
     expect(reply).toMatchObject({ code: 'fail', message: '余额不足' })
     expect(currentUser().balanceRMB).toBe(65.79)
+  })
+
+  it('keeps the group a new order started: the order\'s group is the buyer\'s own, forming', async () => {
+    const { data } = await createOrder(order(await appleLine()))
+    const { data: paid } = await getOrderInfo({ orderId: data.ID! })
+    expect(paid).toMatchObject({ groupStatus: 1, orderList: [expect.objectContaining({ status: 101 })] })
+    const group = await getGoodsGroupInfo({ id: paid.groupID! })
+    expect(group.data).toMatchObject({ id: paid.groupID, goodsID: 101, status: 1, isMyGroup: true, surplusGroupCount: 2 })
+  })
+
+  it('refuses a group it does not know instead of making one up', async () => {
+    expect(await getGoodsGroupInfo({ id: 12345 })).toMatchObject({ code: 'fail', message: '该团不存在' })
   })
 
   it('keeps an Alipay order unpaid until a test marks it paid', async () => {

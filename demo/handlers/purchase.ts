@@ -164,7 +164,8 @@ function createOrder(userId: number, body: OrderBody) {
   db.orders.push(order)
   // A paid strict-selection purchase counts as one rebate order (it unlocks the recharge goods).
   if (payment === 'balance' && checked.lines.some((line) => isStrictGoods(line.goodsID))) user.highQualityCount = (user.highQualityCount ?? 0) + 1
-  if (body.groupId !== undefined) joinMallGroup(Number(body.groupId), userId, checked.lines[0].goodsID)
+  // The order keeps the group the buyer is in: a new group's id, not the -1 that asked for it.
+  if (body.groupId !== undefined) order.groupId = joinMallGroup(Number(body.groupId), userId, checked.lines[0].goodsID)
   // Kept where the paid-status check and the tests' `setPaid` find it.
   recordPayOrder({ ID: id, tradeNo: order.tradeNo, payType, paid: payment === 'balance' })
   return ok({ ID: id, form, payment, paytype: payType, tradeNo: order.tradeNo })

@@ -90,6 +90,16 @@ export function seedStoreSearchHistory(words: string[]): void {
   state().history[db.users[0].id ?? 0] = [...words]
 }
 
+function follows(userId: number | undefined, storeId: number): boolean {
+  return (state().follows[userId ?? 0] ?? []).includes(storeId)
+}
+
+/** A store's followers as `userId` sees them: the seeded count, and the user where they follow it. */
+export function followersOf(storeId: number, userId: number | undefined): number {
+  const store = seedStores.find((candidate) => candidate.id === storeId)
+  return (store?.followCount ?? 0) + (follows(userId, storeId) ? 1 : 0)
+}
+
 export const storeHandlers = [
   http.post('*/api/store/getStoreList', async ({ request }) => {
     const user = signedInUser(request)
@@ -110,12 +120,12 @@ export const storeHandlers = [
     const { storeid } = await bodyOf(request)
     const store = seedStores.find((candidate) => candidate.id === Number(storeid))
     if (!store) return refused('店铺不存在')
-    const followed = (state().follows[user.id ?? 0] ?? []).includes(store.id)
+    const followed = follows(user.id, store.id)
     const position = state().lastPosition
     return ok({
       ...store,
       ...(position ? { distance: metresBetween(position, store) } : {}),
-      followCount: store.followCount + (followed ? 1 : 0),
+      followCount: followersOf(store.id, user.id),
       isFollow: followed,
     })
   }),

@@ -1,6 +1,6 @@
 import type { Article } from '@/services/records'
 import { featureNames } from '@/app-identity/feature-names'
-import { XSS_ARTICLE_ID, XSS_CASE_BASE_ID, ordinaryMarkup, xssPayloads } from './xss-corpus'
+import { OVERLAY_ARTICLE_ID, XSS_ARTICLE_ID, XSS_CASE_BASE_ID, ordinaryMarkup, overlayMarkup, xssPayloads } from './xss-corpus'
 
 // Texts kept on the demo service: rules and agreements by content code, notices by id, news by
 // id. The HTML is what a back-office editor writes: paragraphs, bold, colour, a picture.
@@ -65,6 +65,7 @@ export const articlesById: Record<number, Article> = {
     title: '安全测试',
     content: ordinaryMarkup + xssPayloads.map((payload) => `<div>${payload}</div>`).join('\n'),
   },
+  [OVERLAY_ARTICLE_ID]: { id: OVERLAY_ARTICLE_ID, title: '覆盖测试', content: overlayMarkup },
   ...Object.fromEntries(
     xssPayloads.map((payload, index) => [
       XSS_CASE_BASE_ID + index + 1,

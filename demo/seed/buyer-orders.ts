@@ -81,12 +81,12 @@ function order(orderId: number, hoursAgo: number, lines: LineSeed[], extra: Part
 export function seedBuyerOrders(): SeedOrder[] {
   return [
     order(9001, 1, [{ id: 90011, goodsID: 101, goodsName: '烟台红富士苹果 脆甜多汁 产地直发', coverImage: apple, specInfo: '规格_5斤装', price: 29.9, number: 1, status: 101 }], {
-      groupID: 501,
+      groupID: 3,
       groupStatus: 1,
       payType: 'wechat_app',
     }),
     order(9002, 5, [{ id: 90021, goodsID: 102, goodsName: '东北五常稻花香大米 10kg 当季新米', coverImage: rice, specInfo: '', price: 69, number: 1, status: 3 }], {
-      groupID: 502,
+      groupID: 24,
       groupStatus: 3,
       payType: 'alipay_app',
     }),
@@ -100,12 +100,12 @@ export function seedBuyerOrders(): SeedOrder[] {
       { payType: 'balancexfj' },
     ),
     order(9004, 30, [{ id: 90041, goodsID: 101, goodsName: '烟台红富士苹果 脆甜多汁 产地直发', coverImage: apple, specInfo: '规格_10斤装', price: 52.8, number: 1, status: 9 }], {
-      groupID: 503,
+      groupID: 25,
       groupStatus: 4,
     }),
     order(9005, 50, [{ id: 90051, goodsID: 105, goodsName: '纯棉短袖 T 恤 男女同款', coverImage: shirt, specInfo: '颜色_白色 尺码_L', price: 59, number: 1, status: 5, logistics: true, received: true }]),
     order(9006, 52, [{ id: 90061, goodsID: 102, goodsName: '东北五常稻花香大米 10kg 当季新米', coverImage: rice, specInfo: '', price: 69, number: 2, status: 9 }], {
-      groupID: 504,
+      groupID: 26,
       groupStatus: 2,
     }),
     order(9007, 70, [{ id: 90071, goodsID: 106, goodsName: '无线蓝牙耳机 降噪 长续航', coverImage: earphones, specInfo: '颜色_黑色', price: 199, number: 1, status: 4 }]),

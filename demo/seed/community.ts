@@ -2,7 +2,9 @@ import dayjs from 'dayjs'
 import type { NewsItem } from '@/services/content'
 import type { Post } from '@/components/friend-circle-item'
 import { newsById } from './articles'
-import { goodsPicture } from './goods-pictures'
+import { seedObject } from '../object-store'
+import { DEMO_CLIP_WEBM_BASE64 } from './community-clip'
+import { goodsPicture, goodsPictureSvg, type Drawing } from './goods-pictures'
 
 // The community of the demo: news with pictures, and posts of one picture, of three, and of a
 // video, by a few people, plus the signed-in user's own posts in both review states.
@@ -10,8 +12,27 @@ import { goodsPicture } from './goods-pictures'
 const timeFormat = 'YYYY-MM-DD HH:mm:ss'
 const hoursAgo = (hours: number) => dayjs().subtract(hours, 'hour').format(timeFormat)
 
-/** The demo's own clip, answered by the demo service with its first-second frame as the cover. */
-export const DEMO_CLIP_URL = '/demo-media/clip.webm'
+/** The frame the object store would answer for the clip's first second. */
+export const DEMO_CLIP_SNAPSHOT_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 180" width="640" height="360"><rect width="320" height="180" fill="#cb332d"/>' +
+  '<circle cx="140" cy="90" r="30" fill="#fff"/><text x="200" y="100" font-size="28" font-weight="bold" fill="#fff" font-family="sans-serif">LILI</text>' +
+  '<circle cx="160" cy="90" r="40" fill="#000" fill-opacity=".35"/><path d="M150 72l28 18-28 18z" fill="#fff"/></svg>'
+
+// A post's media are files of the object store, which a user can save: the demo's store holds
+// these from the start.
+
+/** The demo's own clip, with its first-second frame as the cover. */
+export const DEMO_CLIP_URL = seedObject(
+  'demo-media/clip.webm',
+  () => new Blob([Uint8Array.from(atob(DEMO_CLIP_WEBM_BASE64), (char) => char.charCodeAt(0))], { type: 'video/webm' }),
+  () => new Blob([DEMO_CLIP_SNAPSHOT_SVG], { type: 'image/svg+xml' }),
+)
+
+/** A goods picture kept in the store, for the posts. */
+function postPicture(drawing: Drawing, ink: string, backdrop: string): string {
+  const key = `demo-media/${drawing}-${ink.slice(1)}-${backdrop.slice(1)}.svg`
+  return seedObject(key, () => new Blob([goodsPictureSvg(drawing, ink, backdrop)], { type: 'image/svg+xml' }))
+}
 
 function avatar(ink: string, letter: string): string {
   const svg =
@@ -50,7 +71,7 @@ export const feedPosts: Post[] = [
   {
     id: 101,
     title: '今天到店的新米，一人一袋限时拼团价！香软好吃，煮粥也好喝，喜欢的朋友抓紧时间，数量有限先到先得。欢迎转发给身边爱做饭的朋友们～',
-    content: [goodsPicture('rice', '#cb332d', '#fde7e5'), goodsPicture('noodles', '#e2a03f', '#fdf1de'), goodsPicture('tea', '#8d5a2b', '#f6ead9')].join('|'),
+    content: [postPicture('rice', '#cb332d', '#fde7e5'), postPicture('noodles', '#e2a03f', '#fdf1de'), postPicture('tea', '#8d5a2b', '#f6ead9')].join('|'),
     contentType: 1,
     status: 2,
     createTime: hoursAgo(1),
@@ -59,7 +80,7 @@ export const feedPosts: Post[] = [
   {
     id: 102,
     title: '早上刚到的苹果，脆甜多汁。',
-    content: goodsPicture('apple', '#d9412b', '#fde8e4'),
+    content: postPicture('apple', '#d9412b', '#fde8e4'),
     contentType: 1,
     status: 2,
     createTime: hoursAgo(5),
@@ -71,11 +92,11 @@ export const feedPosts: Post[] = [
 /** The signed-in user's own posts: one still under review, one published. */
 export function seedOwnPosts(author: Post['userInfo']): Post[] {
   return [
-    { id: 201, title: '我的第一条素材，等待审核中。', content: goodsPicture('cup', '#3b7dd8', '#e3eefc'), contentType: 1, status: 1, createTime: hoursAgo(3), userInfo: author },
+    { id: 201, title: '我的第一条素材，等待审核中。', content: postPicture('cup', '#3b7dd8', '#e3eefc'), contentType: 1, status: 1, createTime: hoursAgo(3), userInfo: author },
     {
       id: 202,
       title: '好物分享：这款保温杯我用了一年，推荐给大家。',
-      content: [goodsPicture('cup', '#3b7dd8', '#e3eefc'), goodsPicture('tissue', '#7a6ad8', '#ebe8fb')].join('|'),
+      content: [postPicture('cup', '#3b7dd8', '#e3eefc'), postPicture('tissue', '#7a6ad8', '#ebe8fb')].join('|'),
       contentType: 1,
       status: 2,
       createTime: hoursAgo(30),
@@ -83,9 +104,3 @@ export function seedOwnPosts(author: Post['userInfo']): Post[] {
     },
   ]
 }
-
-/** The frame the object store would answer for the clip's first second. */
-export const DEMO_CLIP_SNAPSHOT_SVG =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 180" width="640" height="360"><rect width="320" height="180" fill="#cb332d"/>' +
-  '<circle cx="140" cy="90" r="30" fill="#fff"/><text x="200" y="100" font-size="28" font-weight="bold" fill="#fff" font-family="sans-serif">LILI</text>' +
-  '<circle cx="160" cy="90" r="40" fill="#000" fill-opacity=".35"/><path d="M150 72l28 18-28 18z" fill="#fff"/></svg>'

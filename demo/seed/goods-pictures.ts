@@ -31,12 +31,19 @@ const drawings: Record<Drawing, (ink: string) => string> = {
     `<rect x="60" y="52" width="60" height="104" rx="8" fill="${ink}"/><rect x="70" y="64" width="40" height="28" rx="4" fill="#fff" opacity=".85"/><path d="M120 80h14a8 8 0 0 1 8 8v40a8 8 0 0 0 16 0V84l-12-14" fill="none" stroke="${ink}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>`,
 }
 
-/** A square goods picture: a soft backdrop in `backdrop` with the drawing inked in `ink`. */
-export function goodsPicture(drawing: Drawing, ink: string, backdrop: string): string {
-  const svg =
+export type { Drawing }
+
+/** The SVG of a square goods picture: a soft backdrop in `backdrop` with the drawing inked in `ink`. */
+export function goodsPictureSvg(drawing: Drawing, ink: string, backdrop: string): string {
+  return (
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200" width="400" height="400">` +
     `<rect width="200" height="200" fill="${backdrop}"/><circle cx="170" cy="30" r="46" fill="#fff" opacity=".35"/>` +
     drawings[drawing](ink) +
     `</svg>`
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`
+  )
+}
+
+/** A square goods picture, as a data address. */
+export function goodsPicture(drawing: Drawing, ink: string, backdrop: string): string {
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(goodsPictureSvg(drawing, ink, backdrop))}`
 }

@@ -17,7 +17,8 @@ export interface DemoZoneGoods extends Goods {
   zoneId: number
 }
 
-export type DemoGroupBuyOrder = GroupBuyOrder & { id: number; userId: number; zoneId: number }
+/** `drawAt` (ms): when the running group of an order bought in the demo is drawn; seeded orders keep their state. */
+export type DemoGroupBuyOrder = GroupBuyOrder & { id: number; userId: number; zoneId: number; drawAt?: number }
 
 // Zone cards are wide banners: a red-to-gold backdrop with a large number, drawn here.
 function zoneBanner(label: string, from: string, to: string): string {

@@ -178,6 +178,10 @@ export function seedGroups(): SeedGroup[] {
     { id: 21, goodsID: 101, status: 3, groupTime: 60, openedAgo: 86400, members: [2001, SIGNED_IN, 2002].map((userId, index) => ({ userId, groupStatus: index === 1 ? 3 : 2 })) },
     { id: 22, goodsID: 102, status: 2, groupTime: 60, openedAgo: 86400, members: [2004, 2005, 2006, 2007, 2008].map((userId, index) => ({ userId, groupStatus: index < 2 ? 3 : 2 })) },
     { id: 23, goodsID: 103, status: 4, groupTime: 60, openedAgo: 86400, members: [{ userId: 2003, groupStatus: 4 }] },
+    // The groups of the buyer's seeded group orders: rice won, apple failed, rice lost.
+    { id: 24, goodsID: 102, status: 3, groupTime: 60, openedAgo: 5 * 3600, members: [SIGNED_IN, 2004, 2005, 2006, 2007].map((userId, index) => ({ userId, groupStatus: index < 2 ? 3 : 2 })) },
+    { id: 25, goodsID: 101, status: 4, groupTime: 60, openedAgo: 30 * 3600, members: [{ userId: SIGNED_IN, groupStatus: 4 }] },
+    { id: 26, goodsID: 102, status: 2, groupTime: 60, openedAgo: 52 * 3600, members: [2008, 2001, SIGNED_IN, 2002, 2003].map((userId, index) => ({ userId, groupStatus: index < 2 ? 3 : 2 })) },
   ]
 }
 

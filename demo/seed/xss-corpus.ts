@@ -66,3 +66,21 @@ export const xssPayloads: readonly string[] = [
 export const ordinaryMarkup =
   '<p class="corpus-intro">这是一篇<strong>安全测试</strong>文章：下面的内容来自服务端，只有普通排版会被保留。</p>' +
   '<p><img src="/static/images/logo.png" alt="栗栗购物" width="120"> 图片与文字居中对齐。</p>'
+
+/** The id of the seeded article whose markup tries to leave its own box and the app. */
+export const OVERLAY_ARTICLE_ID = 9002
+
+/**
+ * Markup that runs no script but would lay itself over the screen's own controls, or take a tap
+ * somewhere inside the app: a block pulled up over the bar, one raised by its baseline, a sheet
+ * wider and taller than the screen, and links that are not absolute https addresses.
+ */
+export const overlayMarkup =
+  '<p>覆盖测试：下面的内容想盖住页面自己的控件。</p>' +
+  '<p style="margin-top: -600px; margin-left: -200px; font-size: 40px; background-color: #ffec3d">￥0.01</p>' +
+  '<p><span style="vertical-align: 700px; font-size: 40px; background-color: #ffec3d">￥0.02</span></p>' +
+  '<div style="width: 3000px; height: 3000px; margin: -1500px 0 0 -1500px; background-color: rgba(203, 51, 45, 0.6)"></div>' +
+  '<p><a href="/pages/webview/webview?url=https%3A%2F%2Fphish.example%2F">站内页面</a> ' +
+  '<a href="article?id=1">相对地址</a> ' +
+  '<a href="http://shop.example.com/">http 地址</a> ' +
+  '<a href="https://shop.example.com/rules">https 地址</a></p>'

@@ -160,6 +160,57 @@ describe('overlapping triggers', () => {
   })
 })
 
+describe('what the list shows where its rows would be', () => {
+  it.each<{ name: string; first: string[] | 'fail'; after: string }>([
+    { name: 'rows once a page with rows has come', first: page('p1'), after: 'rows' },
+    { name: 'its empty view once an empty page has come', first: [], after: 'empty' },
+    { name: 'its empty view once the first load has failed', first: 'fail', after: 'empty' },
+  ])('the loading state until the first reply, then $name', async ({ first, after }) => {
+    const calls: { answer: (rows: string[]) => void; fail: () => void }[] = []
+    const paged = createPagedList<string>({
+      getInfiniteData: () => new Promise((resolve, reject) => calls.push({ answer: resolve, fail: () => reject(new Error('Network Error')) })),
+    })
+    expect(paged.infiniteState.value).toBe('loading')
+    const load = paged.getInfiniteList()
+    expect(paged.infiniteState.value).toBe('loading')
+    if (first === 'fail') calls[0].fail()
+    else calls[0].answer(first)
+    await load
+    expect(paged.infiniteState.value).toBe(after)
+  })
+
+  it('the loading state again after a reset, until the new first reply, whatever the old load answers', async () => {
+    const service = heldService()
+    const paged = createPagedList({ getInfiniteData: service.hook })
+    const first = paged.getInfiniteList()
+    service.calls[0].answer([])
+    await first
+    expect(paged.infiniteState.value).toBe('empty')
+
+    const stale = paged.getInfiniteList(true)
+    const fresh = paged.getInfiniteList(true)
+    expect(paged.infiniteState.value).toBe('loading')
+    service.calls[1].answer(page('stale'))
+    await stale
+    expect(paged.infiniteState.value).toBe('loading')
+    service.calls[2].answer(page('fresh', 2))
+    await fresh
+    expect(paged.infiniteState.value).toBe('rows')
+  })
+
+  it('a list turned off awaits no reply: empty until it is turned on and asked', async () => {
+    const service = heldService()
+    const paged = createPagedList({ getInfiniteData: service.hook, infiniteDisable: true })
+    expect(paged.infiniteState.value).toBe('empty')
+    paged.infiniteDisable.value = false
+    const load = paged.getInfiniteList(true)
+    expect(paged.infiniteState.value).toBe('loading')
+    service.calls[0].answer(page('p1', 1))
+    await load
+    expect(paged.infiniteState.value).toBe('rows')
+  })
+})
+
 const screen: ScreenRecord = { name: 'probe', path: '/pages/probe/probe', window: {} }
 
 describe('usePagedList on a screen', () => {

@@ -1,4 +1,4 @@
-import { ref, shallowRef, type Ref } from 'vue'
+import { computed, ref, shallowRef, type ComputedRef, type Ref } from 'vue'
 import { onLoad, onReachBottom } from '@/navigation/lifecycle'
 
 /** Fetches one page of rows; answers an empty list for a refused code, fails on an HTTP or network failure. */
@@ -14,6 +14,12 @@ export interface PagedListOptions<Row> {
   infiniteDisable?: boolean
 }
 
+/**
+ * What a list shows where its rows would be: the kit's loading state until the first reply since
+ * the last reset, then its empty view when that reply (or a failure) brought nothing.
+ */
+export type PagedListState = 'loading' | 'empty' | 'rows'
+
 export interface PagedList<Row> {
   /** Number of the next page to load. */
   infinitePageIndex: Ref<number>
@@ -28,6 +34,11 @@ export interface PagedList<Row> {
   infiniteLoading: Ref<boolean>
   /** The last load failed (HTTP or network); the next request asks for the same page again. */
   infiniteError: Ref<boolean>
+  /**
+   * 'loading' until a load has ended since the last reset, 'rows' once there are rows, else
+   * 'empty'. A list turned off with no load on its way awaits no reply: it counts as empty.
+   */
+  infiniteState: ComputedRef<PagedListState>
   /**
    * Loads the next page, after starting again from page 1 when `reset` is true. Resolves once the
    * load it started (or the one already on its way) has ended; it never rejects, since the
@@ -53,6 +64,13 @@ export function createPagedList<Row>(options: PagedListOptions<Row>): PagedList<
   const infiniteList = shallowRef<Row[]>([])
   const infiniteLoading = ref(false)
   const infiniteError = ref(false)
+  /** A load has ended (rows, an empty page or a failure) since the last reset. */
+  const replied = ref(false)
+  const infiniteState = computed<PagedListState>(() => {
+    if (infiniteList.value.length) return 'rows'
+    if (!replied.value && (infiniteLoading.value || !infiniteDisable.value)) return 'loading'
+    return 'empty'
+  })
 
   let latestTicket = 0
   let pending: Promise<void> | undefined
@@ -62,6 +80,7 @@ export function createPagedList<Row>(options: PagedListOptions<Row>): PagedList<
     pending = undefined
     infiniteLoading.value = false
     infiniteError.value = false
+    replied.value = false
     infinitePageIndex.value = 1
     infiniteEnded.value = false
     infiniteList.value = []
@@ -96,6 +115,7 @@ export function createPagedList<Row>(options: PagedListOptions<Row>): PagedList<
       if (!isLatest()) return
       pending = undefined
       infiniteLoading.value = false
+      replied.value = true
     })
   }
 
@@ -115,6 +135,7 @@ export function createPagedList<Row>(options: PagedListOptions<Row>): PagedList<
     infiniteList,
     infiniteLoading,
     infiniteError,
+    infiniteState,
     getInfiniteList,
   }
 }

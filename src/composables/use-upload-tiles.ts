@@ -9,7 +9,8 @@ import type { UploadResult } from '@/services/records'
  * tiles stand in the order the uploads finished.
  *
  * Uploads still on their way hold their places: a second choice made meanwhile is offered only
- * what is left, so a one-picture section never ends with two. A failed upload adds nothing.
+ * what is left, so a one-picture section never ends with two. A failed upload adds nothing (the
+ * upload has told the user).
  */
 export function useUploadTiles(maxCount: number, upload: (path: string) => Promise<UploadResult> = postFile) {
   const tiles = ref<UploadTile[]>([])
@@ -28,7 +29,7 @@ export function useUploadTiles(maxCount: number, upload: (path: string) => Promi
       const { fullPath } = await upload(path)
       if (tiles.value.length < maxCount) tiles.value.push({ url: fullPath })
     } catch {
-      // Nothing is added and nothing is said.
+      // Nothing is added; the upload has told the user.
     } finally {
       pending.value -= 1
     }

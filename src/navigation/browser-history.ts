@@ -4,19 +4,34 @@ import { closeFrontPopUp, frontLeaveGuard } from './pop-up-back'
 
 interface HistoryState {
   position?: number
+  /** The entry laid beneath the app's first one. */
+  base?: boolean
 }
 
 /**
  * Keeps the address bar on the top screen's alias address and turns the browser's back
  * button into a back step of the page stack. Each browser entry carries its stack position.
+ *
+ * The app's first entry gets an entry of its own laid beneath it: with nothing of the app below,
+ * the browser's back on the first screen would leave the app at once, even with a dialog open
+ * there (a sign-in opened as the first page with its agreement showing). Arriving at that base
+ * entry, the back step closes the pop-up and the app returns to its entry; with nothing to
+ * close, the browser goes on back out of the app as it would have done.
  */
 export function installBrowserHistory(win: Window = window): () => void {
   const history = win.history
-  let position = (history.state as HistoryState | null)?.position ?? 0
+  const initial = history.state as HistoryState | null
+  let position = initial?.position ?? 0
   let replaying = false
   let awaitingPop: (() => void) | undefined
 
-  history.replaceState({ ...(history.state as object), position }, '')
+  if (initial?.position === undefined || initial.base) {
+    history.replaceState({ ...initial, position: 0, base: true }, '')
+    position = 1
+    history.pushState({ position }, '')
+  } else {
+    history.replaceState({ ...initial, position }, '')
+  }
 
   const stopObserving = observeStack((change) => {
     const top = topPage()
@@ -41,7 +56,8 @@ export function installBrowserHistory(win: Window = window): () => void {
   })
 
   function onPopState(event: PopStateEvent): void {
-    const target = (event.state as HistoryState | null)?.position ?? 0
+    const arrived = event.state as HistoryState | null
+    const target = arrived?.position ?? 0
     if (awaitingPop) {
       const resolve = awaitingPop
       awaitingPop = undefined
@@ -75,12 +91,15 @@ export function installBrowserHistory(win: Window = window): () => void {
     void back(delta).then((done) => {
       replaying = false
       const top = topPage()
-      if (!done && top) {
+      if (!done && arrived?.base) {
+        // The back step out of the app's first screen: the browser leaves the app.
+        history.back()
+      } else if (!done && top) {
         // Nothing left to go back to: keep the app on its screen.
         position += 1
         history.pushState({ position }, '', addressOf(top.screen.name, top.query))
       } else if (top) {
-        history.replaceState({ position }, '', addressOf(top.screen.name, top.query))
+        history.replaceState({ position, base: arrived?.base }, '', addressOf(top.screen.name, top.query))
       }
     })
   }

@@ -24,6 +24,17 @@ export function onLoad(hook: (query: RouteQuery) => unknown): void {
 export function onShow(hook: () => unknown): void {
   register('show', hook)
 }
+/**
+ * Each time the screen comes to the front again after its first show: a back step onto it, a
+ * return to the app. For what another screen may have changed meanwhile.
+ */
+export function onShowAgain(hook: () => unknown): void {
+  let shown = false
+  register('show', () => {
+    if (shown) return hook()
+    shown = true
+  })
+}
 /** Once, after the first render. */
 export function onReady(hook: () => unknown): void {
   register('ready', hook)

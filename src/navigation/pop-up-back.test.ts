@@ -1,11 +1,13 @@
 /* eslint-disable vue/one-component-per-file -- each case needs a small screen of its own */
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
-import type { VueWrapper } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { clearScreenComponents, provideScreenComponent } from './screen-components'
 import { back, push, settled } from './page-stack'
 import { useLeaveGuard } from './leave-guard'
 import { resetPopUps, useBackCloses, userBack } from './pop-up-back'
+import { showActionSheet } from '@/platform/action-sheet'
+import { showModal } from '@/platform/dialog'
 import { signIn } from '@tests/kits/sign-in-test-kit'
 import { closeScreens, openScreens, routeNames, top } from '@tests/kits/screen-kit'
 
@@ -87,6 +89,30 @@ describe('the user\'s back step', () => {
     wrapper = await openScreens([{ name: 'about' }, { name: 'message' }], '.sheet-screen')
     await openSheet()
     await back()
+    await settled()
+    expect(routeNames()).toEqual(['about'])
+  })
+})
+
+describe('a pop-up the platform opens over the whole app', () => {
+  // Neither the dialog's cancel ("访问店铺" opens a store) nor a choice of the sheet is taken.
+  it.each([
+    ['the modal dialog', '.van-dialog', () => showModal({ content: '进行实名认证后才可提现', cancelText: '稍后再说', confirmText: '立即前往' }), { confirm: false, cancel: false }],
+    ['the action sheet', '.van-action-sheet', () => showActionSheet(['拍照', '从相册选择']), undefined],
+  ])('%s closes on the back step before the sheet of the screen beneath, with no answer chosen', async (_case, selector, open, dismissed) => {
+    wrapper = await openScreens([{ name: 'about' }, { name: 'message' }], '.sheet-screen')
+    await openSheet()
+    const answer = (open as () => Promise<unknown>)()
+    await flushPromises()
+    expect(document.querySelector<HTMLElement>(selector)?.style.display).not.toBe('none')
+
+    await userBack()
+    await expect(answer).resolves.toEqual(dismissed)
+    expect(sheetShown()).toBe(true)
+    expect(routeNames()).toEqual(['about', 'message'])
+    await userBack()
+    expect(sheetShown()).toBe(false)
+    await userBack()
     await settled()
     expect(routeNames()).toEqual(['about'])
   })

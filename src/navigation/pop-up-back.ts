@@ -1,13 +1,17 @@
 import { inject, onBeforeUnmount, watch } from 'vue'
+import { listenToPopUps } from '@/platform/pop-up-announcer'
 import { pageContextKey, type PageContext } from './page-context'
 import { back, topPage } from './page-stack'
 
 /**
- * On a phone the back key closes an open bottom sheet or pop-up before it leaves the screen.
- * Every pop-up registers here with `useBackCloses`; the user's back roads (the back key, the
- * browser's back, the bar's back arrow) go through `userBack`, which closes the newest pop-up of
- * the screen in front first. A screen that holds unsaved work may also ask before it is left
- * (`useLeaveGuard` of ./leave-guard). A back step the app itself asks for (after a save) is not affected by either.
+ * On a phone the back key closes an open bottom sheet, dialog or pop-up before it leaves the
+ * screen. Every pop-up of a screen registers here with `useBackCloses`; the ones the platform
+ * layer opens over the whole app (the modal dialog, the action sheet) announce themselves and
+ * belong to no screen, so they close first whichever screen is in front. The user's back roads
+ * (the back key, the browser's back, the bar's back arrow) go through `userBack`, which closes
+ * the newest pop-up of the screen in front first. A screen that holds unsaved work may also ask
+ * before it is left (`useLeaveGuard` of ./leave-guard). A back step the app itself asks for
+ * (after a save) is not affected by either.
  */
 interface OpenPopUp {
   /** The screen the pop-up belongs to; none for one outside every screen. */
@@ -21,6 +25,12 @@ function remove(entry: OpenPopUp): void {
   const index = openPopUps.indexOf(entry)
   if (index >= 0) openPopUps.splice(index, 1)
 }
+
+listenToPopUps((dismiss) => {
+  const entry: OpenPopUp = { page: null, close: dismiss }
+  openPopUps.push(entry)
+  return () => remove(entry)
+})
 
 /** Lets back close this pop-up while `shown` is true (call it in the pop-up's setup). */
 export function useBackCloses(shown: () => boolean, close: () => void): void {

@@ -10,6 +10,8 @@ describe('addresses', () => {
     ['grounpDetail', { id: 12 }, '/package-mall/pages/grounp-detail/grounp-detail?id=12'],
     ['fillOrder', { ids: 3, isSingle: false }, '/package-mall/pages/fill-order/fill-order?ids=3&isSingle=false'],
     ['search', { type: 2, q: '红 包' }, '/search/2?q=%E7%BA%A2+%E5%8C%85'],
+    // The advert reward is handed to the store page once; the address never carries it.
+    ['store', { id: 1, toast: '恭喜获得广告奖励+0.5元' }, '/merchant/store/1'],
   ])('%s %o shows as %s', (name, params, address) => {
     expect(addressOf(name, params)).toBe(address)
   })
@@ -27,6 +29,8 @@ describe('addresses', () => {
     ['/Goods-Detail/7/', { name: 'goodsDetail', params: { id: '7' } }],
     ['/search-result/%E7%BA%A2%E5%8C%85?q=a+b&q=c#top', { name: 'merchantSearchResult', params: { search: '红包', q: 'a b' } }],
     ['/search-result/100%', { name: 'merchantSearchResult', params: { search: '100%' } }],
+    // A reloaded or typed address cannot replay a reward that was never credited.
+    ['/merchant/store/1?toast=%E6%81%AD%E5%96%9C%E8%8E%B7%E5%BE%97%E5%B9%BF%E5%91%8A%E5%A5%96%E5%8A%B1%2B100%E5%85%83', { name: 'store', params: { id: '1' } }],
   ])('%s opens %o', (address, expected) => {
     expect(matchAddress(address)).toEqual(expected)
   })

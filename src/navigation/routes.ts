@@ -62,6 +62,7 @@ export function addressOf(name: string, params: RouteQuery = {}): string {
   if (!screen) return '/'
   let path = screen.path
   const rest: RouteQuery = { ...params }
+  for (const key of screen.handOverParams ?? []) delete rest[key]
   if (screen.aliasPath) {
     const segments = [...screen.aliasPath.matchAll(/:(\w+)/g)].map((match) => match[1])
     if (segments.every((key) => params[key] !== undefined && params[key] !== '')) {
@@ -85,6 +86,7 @@ export function matchAddress(address: string): { name: string; params: Record<st
     // A key given twice counts with its first value.
     for (const [key, value] of new URLSearchParams(search)) if (!(key in params)) params[key] = value
     keys.forEach((key, index) => (params[key] = decode(match[index + 1])))
+    for (const key of screen.handOverParams ?? []) delete params[key]
     return { name: screen.name, params }
   }
   return undefined

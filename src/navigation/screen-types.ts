@@ -37,6 +37,12 @@ export interface ScreenRecord {
   isTabBar?: boolean
   /** Rendered natively on a phone (the video tab). */
   isNVue?: boolean
+  /**
+   * Parameters the opening screen hands over for this one opening (a reward just credited):
+   * never written into the address and never read from one, so neither a reload nor a typed
+   * link can bring them back.
+   */
+  handOverParams?: string[]
   window: WindowOptions
 }
 

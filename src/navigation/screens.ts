@@ -141,7 +141,7 @@ export const screens: ScreenRecord[] = [
   { name: 'merchantProductSpec', path: '/package-merchant/pages/product-spec/product-spec', aliasPath: '/merchant/product-spec', window: { title: '商品规格' } },
   { name: 'merchantOrder', path: '/package-merchant/pages/order/order', aliasPath: '/merchant/order', window: { title: '订单' } },
   { name: 'merchantDeposit', path: '/package-merchant/pages/deposit/deposit', aliasPath: '/merchant/deposit', window: { title: '保证金' } },
-  { name: 'store', path: '/package-merchant/pages/store/store', aliasPath: '/merchant/store/:id', window: { customBar: true } },
+  { name: 'store', path: '/package-merchant/pages/store/store', aliasPath: '/merchant/store/:id', handOverParams: ['toast'], window: { customBar: true } },
   {
     name: 'storeDetails', path: '/package-merchant/pages/store-details/store-details', aliasPath: '/merchant/store-details/:id',
     window: { title: '店铺详情', barBackground: theme.accentBright, barText: 'white' },

@@ -1,12 +1,12 @@
-import type { Ref } from 'vue'
-import { usePagedList } from '@/composables/use-paged-list'
+import type { ComputedRef, Ref } from 'vue'
+import { usePagedList, type PagedListState } from '@/composables/use-paged-list'
 import { readRows } from '@/services/layer/read-reply'
 import { isSuccess, type ServiceReply } from '@/services/records'
 import type { LedgerRow } from './components/LedgerRows.vue'
 
 export interface Ledger {
   rows: Ref<LedgerRow[]>
-  ended: Ref<boolean>
+  state: ComputedRef<PagedListState>
   restart(): Promise<void>
 }
 
@@ -28,5 +28,5 @@ export function useLedger<Row extends { createTime?: string; remark?: string }>(
       }
     },
   })
-  return { rows: list.infiniteList, ended: list.infiniteEnded, restart: () => list.getInfiniteList(true) }
+  return { rows: list.infiniteList, state: list.infiniteState, restart: () => list.getInfiniteList(true) }
 }

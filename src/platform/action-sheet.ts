@@ -1,10 +1,11 @@
 import { createApp, h, ref } from 'vue'
 import { ActionSheet } from 'vant'
 import 'vant/es/action-sheet/style'
+import { announcePopUp } from './pop-up-announcer'
 
 /**
  * The system's action sheet: a list of choices and "取消". Resolves with the index of the
- * choice, or undefined when the user cancels or taps outside.
+ * choice, or undefined when the user cancels, taps outside or steps back.
  */
 export type ActionSheetPresenter = (items: string[]) => Promise<number | undefined>
 
@@ -17,6 +18,7 @@ const vantSheet: ActionSheetPresenter = (items) =>
     const answer = (index: number | undefined) => {
       if (answered) return
       answered = true
+      forget()
       show.value = false
       resolve(index)
       // Leave the sheet time to slide away before it is taken out.
@@ -37,6 +39,7 @@ const vantSheet: ActionSheetPresenter = (items) =>
           onCancel: () => answer(undefined),
         }),
     })
+    const forget = announcePopUp(() => answer(undefined))
     sheet.mount(host)
   })
 

@@ -1,5 +1,6 @@
-import { showDialog } from 'vant'
+import { closeDialog, showDialog } from 'vant'
 import 'vant/es/dialog/style'
+import { announcePopUp } from './pop-up-announcer'
 
 export interface ModalOptions {
   title?: string
@@ -11,29 +12,52 @@ export interface ModalOptions {
   cancelColor?: string
 }
 
+/** The button chosen; neither when a back step of the user dismissed the dialog. */
 export interface ModalResult {
   confirm: boolean
   cancel: boolean
 }
 
+const DISMISSED: ModalResult = { confirm: false, cancel: false }
+
 export type ModalPresenter = (options: ModalOptions) => Promise<ModalResult>
 
-/** The system's modal dialog: resolves with the button chosen, never rejects on cancel. */
-async function openVantDialog(options: ModalOptions): Promise<ModalResult> {
-  const action = await showDialog({
-    title: options.title,
-    message: options.content,
-    showCancelButton: options.showCancel ?? true,
-    cancelButtonText: options.cancelText ?? '取消',
-    confirmButtonText: options.confirmText ?? '确定',
-    confirmButtonColor: options.confirmColor,
-    cancelButtonColor: options.cancelColor,
-    messageAlign: 'center',
-    // The kit would close the dialog on the browser's back step without calling back, and its
-    // caller would wait for an answer that never comes. A system dialog stays until answered.
-    closeOnPopstate: false,
-  }).catch(() => 'cancel' as const)
-  return { confirm: action === 'confirm', cancel: action !== 'confirm' }
+/**
+ * The system's modal dialog: resolves with the button chosen, never rejects on cancel. A back
+ * step of the user closes it without choosing either button, as it closes any pop-up first: a
+ * cancel button may itself be an action ("访问店铺"), which a step back must not take.
+ */
+function openVantDialog(options: ModalOptions): Promise<ModalResult> {
+  return new Promise((resolve) => {
+    let answered = false
+    const answer = (result: ModalResult) => {
+      if (answered) return
+      answered = true
+      forget()
+      resolve(result)
+    }
+    const forget = announcePopUp(() => {
+      closeDialog()
+      answer(DISMISSED)
+    })
+    showDialog({
+      title: options.title,
+      message: options.content,
+      showCancelButton: options.showCancel ?? true,
+      cancelButtonText: options.cancelText ?? '取消',
+      confirmButtonText: options.confirmText ?? '确定',
+      confirmButtonColor: options.confirmColor,
+      cancelButtonColor: options.cancelColor,
+      messageAlign: 'center',
+      // The kit would close the dialog on the browser's back step without calling back, and its
+      // caller would wait for an answer that never comes; the back step closes it through the
+      // announcement above instead.
+      closeOnPopstate: false,
+    }).then(
+      (action) => answer({ confirm: action === 'confirm', cancel: action !== 'confirm' }),
+      () => answer({ confirm: false, cancel: true }),
+    )
+  })
 }
 
 // The kit has one dialog: a second one asked while the first is open would take its place, and

@@ -22,10 +22,23 @@ export interface PackageDownloader {
    * does not say). Rejects only when the download cannot be started at all.
    */
   download(url: string, onProgress: (received: number, total: number) => void): Promise<DownloadResult>
-  /** Hands the package to the system installer; rejects when it is refused or fails. */
+  /**
+   * Installs the package over the running app; rejects when it is refused or fails. Only a
+   * package that is the running app's next version is installed (see `PackageInstallerPlugin`).
+   */
   install(path: string): Promise<void>
 }
 
+/**
+ * The shell's native installer, registered as "PackageInstaller". The download address comes
+ * from the service, so the archive is not trusted: before the archive reaches the system's
+ * installer, the native side reads it and refuses it (rejects, installs nothing) unless
+ * - its package name is the running app's,
+ * - it is signed with the running app's signing certificates (all of them, and no other), and
+ * - its version code is higher than the running app's.
+ * The system's own check is not enough: Android refuses a differently signed update only for the
+ * same package name, and an archive under another name would install as an app of its own.
+ */
 interface PackageInstallerPlugin {
   install(options: { path: string }): Promise<void>
 }
@@ -60,8 +73,7 @@ const capacitorDownloader: PackageDownloader = {
     }
   },
   async install(path) {
-    // The system installer checks the package's signature against the installed app and
-    // refuses one signed by anybody else, so a package swapped on the way cannot replace the app.
+    // Where the shell has no installer, Capacitor rejects: the update reads as a failed install.
     installer ??= registerPlugin<PackageInstallerPlugin>('PackageInstaller')
     await installer.install({ path })
   },

@@ -1,11 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { isPaymentUrl, openPaymentUrl, PaymentError, requestInAppPayment, usePaymentAdapter } from './payment'
 import { useSystemBrowser } from './system-browser'
+import { useWechatPlugin } from './wechat'
 import { createRecordingBrowser, createScriptedPayment } from '@tests/kits/platform-fakes'
+import { createFakeWechatPlugin } from '@tests/kits/wechat-kit'
 
 afterEach(() => {
   usePaymentAdapter(undefined)
   useSystemBrowser(undefined)
+  useWechatPlugin(undefined)
 })
 
 describe('the in-app payment', () => {
@@ -24,6 +27,42 @@ describe('the in-app payment', () => {
       { provider: 'wxpay', orderInfo: 'raw order' },
       { provider: 'alipay', orderInfo: 'second' },
     ])
+  })
+})
+
+describe('WeChat Pay through the WeChat plugin', () => {
+  /** The order information as the service prepares it for WeChat's app payment. */
+  const serviceOrder = { appid: 'wx8888', partnerid: '1900000109', prepayid: 'wx201410272009395522657a690389285100', package: 'Sign=WXPay', noncestr: '5K8264ILTKCH16CQ', timestamp: 1414561699, sign: 'C380BEC2BFD727A4B6845133519F3AD6' }
+
+  it('hands the order to WeChat in its own fields and resolves once WeChat reports it paid', async () => {
+    const wechat = createFakeWechatPlugin()
+    useWechatPlugin(wechat)
+    await expect(requestInAppPayment('wxpay', JSON.stringify(serviceOrder))).resolves.toBeUndefined()
+    expect(wechat.payments).toEqual([
+      { partnerId: '1900000109', prepayId: 'wx201410272009395522657a690389285100', nonceStr: '5K8264ILTKCH16CQ', timeStamp: '1414561699', package: 'Sign=WXPay', sign: 'C380BEC2BFD727A4B6845133519F3AD6' },
+    ])
+  })
+
+  it('reports what WeChat answered as the payment\'s failure', async () => {
+    const wechat = createFakeWechatPlugin()
+    useWechatPlugin(wechat)
+    wechat.refusal = { message: 'User cancelled', code: '-2' }
+    await expect(requestInAppPayment('wxpay', JSON.stringify(serviceOrder))).rejects.toMatchObject({ name: 'PaymentError', reason: 'cancelled' })
+    wechat.installed = false
+    await expect(requestInAppPayment('wxpay', JSON.stringify(serviceOrder))).rejects.toMatchObject({ name: 'PaymentError', reason: 'not-available' })
+    expect(wechat.payments).toHaveLength(1)
+  })
+
+  it.each([
+    ['no JSON', 'prepayid=wx1'],
+    ['not a record', '"wx1"'],
+    ['a field missing', JSON.stringify({ ...serviceOrder, prepayid: undefined })],
+    ['an empty signature', JSON.stringify({ ...serviceOrder, sign: '' })],
+  ])('fails an order WeChat could not take (%s) without sending it', async (_case, orderInfo) => {
+    const wechat = createFakeWechatPlugin()
+    useWechatPlugin(wechat)
+    await expect(requestInAppPayment('wxpay', orderInfo)).rejects.toMatchObject({ name: 'PaymentError', reason: 'failed' })
+    expect(wechat.payments).toEqual([])
   })
 })
 

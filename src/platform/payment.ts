@@ -1,12 +1,16 @@
 import { registerPlugin } from '@capacitor/core'
+import type { WechatPaymentOptions } from '@capgo/capacitor-wechat'
 import { openInSystem } from './system-browser'
+import { callWechat, WechatCallError } from './wechat'
 
 /**
  * The in-app payment of the providers, and opening a provider's payment address.
  *
- * A phone build reaches each provider through a native plugin registered under its own name.
- * Where the plugin is missing (every browser build, or a shell built without it) the payment
- * fails with `not-available`, which callers treat like any other failed payment.
+ * WeChat Pay goes through the shell's WeChat plugin. In-app Alipay needs a native plugin that
+ * the shell registers as "Alipay" (the app calls its `pay` with the order information). Where
+ * either is missing (every browser build, WeChat not installed, a shell built without the
+ * plugin) the payment fails with `not-available`, which callers treat like any other failed
+ * payment.
  */
 export type PaymentProvider = 'wxpay' | 'alipay'
 
@@ -27,21 +31,59 @@ export interface PaymentAdapter {
   pay(provider: PaymentProvider, orderInfo: string): Promise<void>
 }
 
-/** What the native side of each provider offers: the order information goes over as the service sent it. */
-interface NativePaymentPlugin {
+/**
+ * The order information of an app payment, as the service prepares it for WeChat: a JSON record
+ * of WeChat's own field names (partnerid, prepayid, noncestr, timestamp, package, sign). Anything
+ * else is no payment that WeChat could take.
+ */
+const WECHAT_ORDER_FIELDS: [keyof WechatPaymentOptions, string][] = [
+  ['partnerId', 'partnerid'],
+  ['prepayId', 'prepayid'],
+  ['nonceStr', 'noncestr'],
+  ['timeStamp', 'timestamp'],
+  ['package', 'package'],
+  ['sign', 'sign'],
+]
+
+function wechatPaymentOf(orderInfo: string): WechatPaymentOptions | undefined {
+  let record: unknown
+  try {
+    record = JSON.parse(orderInfo)
+  } catch {
+    return undefined
+  }
+  if (!record || typeof record !== 'object') return undefined
+  const order = record as Record<string, unknown>
+  const options: Partial<WechatPaymentOptions> = {}
+  for (const [field, name] of WECHAT_ORDER_FIELDS) {
+    const value = order[name] ?? order[field]
+    // The timestamp may come as a number; every field goes to WeChat as text.
+    if ((typeof value !== 'string' && typeof value !== 'number') || String(value).trim() === '') return undefined
+    options[field] = String(value)
+  }
+  return options as WechatPaymentOptions
+}
+
+async function payWithWechat(orderInfo: string): Promise<void> {
+  try {
+    await callWechat(async (wechat) => {
+      const payment = wechatPaymentOf(orderInfo)
+      if (!payment) throw new WechatCallError('failed', 'order information WeChat cannot take')
+      await wechat.sendPaymentRequest(payment)
+    })
+  } catch (error) {
+    throw error instanceof WechatCallError ? new PaymentError(error.reason, error.message) : error
+  }
+}
+
+/** What the shell's Alipay plugin offers: the order information goes over as the service sent it. */
+interface NativeAlipayPlugin {
   pay(options: { orderInfo: string }): Promise<void>
 }
 
-const PLUGIN_NAMES: Record<PaymentProvider, string> = { wxpay: 'WechatPay', alipay: 'Alipay' }
-const plugins = new Map<PaymentProvider, NativePaymentPlugin>()
+let alipay: NativeAlipayPlugin | undefined
 
-function pluginFor(provider: PaymentProvider): NativePaymentPlugin {
-  let plugin = plugins.get(provider)
-  if (!plugin) plugins.set(provider, (plugin = registerPlugin<NativePaymentPlugin>(PLUGIN_NAMES[provider])))
-  return plugin
-}
-
-function failureOf(error: unknown): PaymentFailure {
+function alipayFailureOf(error: unknown): PaymentFailure {
   const code = (error as { code?: unknown } | null)?.code
   // Capacitor's own codes for "no implementation here" and "no such plugin in this shell".
   if (code === 'UNIMPLEMENTED' || code === 'UNAVAILABLE') return 'not-available'
@@ -49,19 +91,22 @@ function failureOf(error: unknown): PaymentFailure {
   return 'failed'
 }
 
+async function payWithAlipay(orderInfo: string): Promise<void> {
+  alipay ??= registerPlugin<NativeAlipayPlugin>('Alipay')
+  try {
+    await alipay.pay({ orderInfo })
+  } catch (error) {
+    throw new PaymentError(alipayFailureOf(error), error instanceof Error ? error.message : undefined)
+  }
+}
+
 const nativePayment: PaymentAdapter = {
-  async pay(provider, orderInfo) {
-    try {
-      await pluginFor(provider).pay({ orderInfo })
-    } catch (error) {
-      throw new PaymentError(failureOf(error), error instanceof Error ? error.message : undefined)
-    }
-  },
+  pay: (provider, orderInfo) => (provider === 'wxpay' ? payWithWechat(orderInfo) : payWithAlipay(orderInfo)),
 }
 
 let current: PaymentAdapter = nativePayment
 
-/** Starts the provider's in-app payment with the order information as the service sent it. */
+/** Starts the provider's in-app payment with the order information the service prepared for it. */
 export function requestInAppPayment(provider: PaymentProvider, orderInfo: string): Promise<void> {
   return current.pay(provider, orderInfo)
 }

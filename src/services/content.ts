@@ -15,7 +15,8 @@ export interface Complaint {
 /** A kind of complaint to choose from. */
 export interface ComplaintType {
   text?: string
-  value?: number
+  /** The service's code of the kind, a number or a text; sent back as it came. */
+  value?: number | string
 }
 
 /** A row of the news list. */
@@ -50,7 +51,7 @@ export function getComplaintType(): Promise<ServiceReply<ComplaintType[]>> {
 }
 
 /** Files a complaint of kind `type`; the service names the fields `complaintType` and `complaintContent`. */
-export function addComplaint(args: { type: number; content: string }): Promise<ServiceReply<unknown>> {
+export function addComplaint(args: { type: number | string; content: string }): Promise<ServiceReply<unknown>> {
   return request('/content/AddComplaint', compact({ complaintType: args.type, complaintContent: args.content }))
 }
 

@@ -13,8 +13,8 @@ export function getConfig(args: { balanceType?: BalanceType } = {}): Promise<Ser
 }
 
 export interface WithdrawalOrderArgs {
-  /** The amount entered. */
-  balance: number
+  /** The amount entered, as the field's text (the number 0 when nothing was typed). */
+  balance: number | string
   /** The amount paid out after the service charges. */
   amount: number
   bankCardId: number

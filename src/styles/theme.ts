@@ -10,6 +10,8 @@ export const theme = {
   textMuted: '#999',
   textFaint: '#a7a8ab',
   white: '#fff',
+  // The phone's status bar is given its colour as six hex digits: Android reads no shorter form.
+  statusBar: '#ffffff',
   black: '#000',
   black35: 'rgba(0, 0, 0, 0.35)',
   black40: 'rgba(0, 0, 0, 0.4)',

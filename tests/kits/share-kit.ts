@@ -1,5 +1,5 @@
 // A WeChat share for tests: it records every message and fails or is missing as scripted.
-import { ShareNotAvailable, type WechatMessage, type WechatShare } from '@/platform/wechat-share'
+import { ShareError, ShareNotAvailable, type WechatMessage, type WechatShare } from '@/platform/wechat-share'
 
 export function createRecordingWechatShare() {
   const messages: WechatMessage[] = []
@@ -14,7 +14,7 @@ export function createRecordingWechatShare() {
       messages.push(message)
       if (fake.failNext > 0) {
         fake.failNext -= 1
-        throw new Error('share cancelled')
+        throw new ShareError('cancelled', 'share cancelled')
       }
     },
   }

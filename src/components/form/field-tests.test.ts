@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isChinese, isCode, isIdCard, isMobile } from './field-tests'
+import { isChinese, isCode, isIdCard, isMobile, isMoney, isWholeNumber } from './field-tests'
 
 describe('isMobile', () => {
   it.each([
@@ -83,5 +83,48 @@ describe('isCode', () => {
     ['', undefined, false],
   ])('%s with length %s gives %s', (value, length, expected) => {
     expect(isCode(value, length)).toBe(expected)
+  })
+})
+
+describe('isMoney', () => {
+  it.each([
+    ['0', true],
+    ['12', true],
+    ['12.5', true],
+    ['12.50', true],
+    ['0.01', true],
+    [29.9, true],
+    ['99999999.99', true],
+    ['abc', false],
+    ['12.345', false], // beyond the cent
+    ['12.', false],
+    ['.5', false],
+    ['-1', false],
+    ['012', false],
+    ['1e3', false],
+    ['1,280', false],
+    [' 12', false],
+    ['100000000', false], // nine whole digits
+    ['', false],
+    [undefined, false],
+  ])('%s gives %s', (value, expected) => {
+    expect(isMoney(value)).toBe(expected)
+  })
+})
+
+describe('isWholeNumber', () => {
+  it.each([
+    ['0', true],
+    ['120', true],
+    [7, true],
+    ['99999999', true],
+    ['1.5', false],
+    ['-3', false],
+    ['007', false],
+    ['abc', false],
+    ['100000000', false],
+    ['', false],
+  ])('%s gives %s', (value, expected) => {
+    expect(isWholeNumber(value)).toBe(expected)
   })
 })

@@ -1,5 +1,5 @@
 // Tests of single form fields, shared by every form with a rule table (sign-in, registration,
-// addresses, real-name data, store information). Each takes what the user typed, as text or
+// addresses, real-name data, store information, goods and their variants). Each takes what the user typed, as text or
 // number, and never throws; surrounding spaces are not forgiven, since the service is not
 // forgiving either.
 
@@ -54,4 +54,21 @@ export function isIdCard(value: unknown): boolean {
 /** A numeric code such as an SMS code: exactly `length` digits (6 unless told otherwise). */
 export function isCode(value: unknown, length = 6): boolean {
   return new RegExp(`^\\d{${Math.max(1, Math.floor(length))}}$`).test(asText(value))
+}
+
+/**
+ * An amount of money as a merchant types it: whole yuan with at most two decimals, no sign,
+ * no leading zero, no exponent or separators, below one hundred million.
+ */
+export const MONEY_PATTERN = /^(0|[1-9]\d{0,7})(\.\d{1,2})?$/
+
+export function isMoney(value: unknown): boolean {
+  return MONEY_PATTERN.test(asText(value))
+}
+
+/** A count such as a stock: a whole number of 0 or more, no leading zero, below one hundred million. */
+export const WHOLE_NUMBER_PATTERN = /^(0|[1-9]\d{0,7})$/
+
+export function isWholeNumber(value: unknown): boolean {
+  return WHOLE_NUMBER_PATTERN.test(asText(value))
 }

@@ -101,6 +101,22 @@ describe('sharing and saving a post', () => {
     expect(album.saved).toEqual(imageUrls(threePictures).filter((url) => !(failing as string[]).includes(url)))
   })
 
+  it.each<[string, Post, string[]]>([
+    [
+      'pictures',
+      { id: 3, title: '混合地址', contentType: 1, content: 'https://a/1.png|http://192.168.1.1/router.png|/static/images/logo.png|file:///data/user/0/a.png' },
+      ['https://a/1.png'],
+    ],
+    ['a video', { id: 4, title: '本机视频', contentType: 2, content: 'capacitor://localhost/_capacitor_file_/a.mp4' }, []],
+  ])('fetches only the https addresses of %s, and says the save failed', async (_case, post, saved) => {
+    const album = createRecordingAlbum()
+    useAlbum(album)
+    await savePost(post)
+    await flushPromises()
+    expect(album.saved).toEqual(saved)
+    expect(toasts.messages()).toContain('保存失败，请稍后再试')
+  })
+
   it('a second tap on 一键保存 while the pictures are saving saves nothing twice', async () => {
     const album = createRecordingAlbum()
     useAlbum(album)

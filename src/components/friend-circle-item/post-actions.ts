@@ -1,5 +1,6 @@
 // Sharing a post to WeChat Moments and saving its media to the album.
 import { clipboard } from '@/platform/clipboard'
+import { httpsAddress } from '@/formatting/address'
 import { album } from '@/platform/album'
 import { showSuccess, showToast } from '@/platform/toast'
 import { shareToWechat, type WechatMessage } from '@/platform/wechat-share'
@@ -28,10 +29,22 @@ export function sharePost(post: Post): void {
   shareToWechat(momentsMessage(post)).catch(() => undefined)
 }
 
+/**
+ * Saving fetches the file, and a post's addresses come from whoever wrote the post: only an
+ * https address is fetched. Any other (the phone's own files, a device on its network, the app's
+ * own origin) is a file that failed to save.
+ */
+function fetched(address: string, save: (address: string) => Promise<void>): () => Promise<void> {
+  const checked = httpsAddress(address)
+  return checked ? () => save(checked) : () => Promise.reject(new Error(`not an https address: ${address}`))
+}
+
 /** Saves every picture (or the video) and says once whether all of it reached the album. */
 export async function savePost(post: Post): Promise<void> {
   void copyText(post)
-  const files = isImagePost(post) ? imageUrls(post).map((url) => () => album.saveImage(url)) : [() => album.saveVideo(readText(post.content))]
+  const files = isImagePost(post)
+    ? imageUrls(post).map((url) => fetched(url, album.saveImage))
+    : [fetched(readText(post.content), album.saveVideo)]
   // In list order, one after another, as the album receives them.
   const results: PromiseSettledResult<unknown>[] = []
   for (const save of files) {

@@ -13,6 +13,11 @@ export interface PlacedOrder {
 }
 
 export interface OrderPayOptions {
+  /**
+   * Whether an order can be made at all (an address is chosen ...), asked before the loading text
+   * shows: when not, the tap does nothing, and no "下单中" flashes for an order never sent.
+   */
+  ready?(): Promise<boolean>
   /** Creates the order for a pay type; nothing when it cannot be made (after telling the user why). */
   place(payType: PayType): Promise<PlacedOrder | undefined>
   /** The masked loading text while the order is created and handed to payment. */
@@ -30,7 +35,7 @@ export interface OrderPay {
  * the result once the order is paid — by this screen only while it is the one in front, so an
  * order answered after the buyer went back never replaces the screen they went back to.
  */
-export function useOrderPay({ place, loading }: OrderPayOptions): OrderPay {
+export function useOrderPay({ ready, place, loading }: OrderPayOptions): OrderPay {
   const navigation = useScreenNavigation()
   const { isSubmitting, submit } = useGuardedSubmit()
   const results = new Map<number | undefined, NavigationTarget>()
@@ -40,7 +45,7 @@ export function useOrderPay({ place, loading }: OrderPayOptions): OrderPay {
   const payment = usePayment({ paymentResult: showResult })
 
   async function pay(payType: PayType): Promise<void> {
-    if (leaving) return
+    if (leaving || (ready && !(await ready()))) return
     await submit(
       async () => {
         const placed = await place(payType)

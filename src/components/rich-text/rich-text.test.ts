@@ -75,6 +75,26 @@ describe('sanitizeHtml', () => {
   })
 })
 
+describe('links in service HTML', () => {
+  it.each<[string, string, string | null]>([
+    ['an absolute https address opens, outside the app', 'https://shop.example.com/rules?from=app', 'https://shop.example.com/rules?from=app'],
+    ['an app route opens nothing', '/pages/webview/webview?url=https%3A%2F%2Fphish.example', null],
+    ['a relative path opens nothing', 'article?id=1', null],
+    ['an anchor opens nothing', '#top', null],
+    ['a scheme-relative address opens nothing', '//phish.example/x', null],
+    ['plain http opens nothing', 'http://shop.example.com/', null],
+    ['a mail address opens nothing', 'mailto:service@example.com', null],
+    ['a phone number opens nothing', 'tel:4000000000', null],
+  ])('%s', (_case, href, kept) => {
+    const host = document.createElement('div')
+    host.innerHTML = sanitizeHtml(`<p><a href="${href}">规则</a></p>`)
+    const link = host.querySelector('a')
+    expect(link?.textContent).toBe('规则')
+    expect(link?.getAttribute('href') ?? null).toBe(kept)
+    expect(link?.getAttribute('target') ?? null).toBe(kept ? '_blank' : null)
+  })
+})
+
 describe('filterStyle', () => {
   it.each([
     ['color: red; position: fixed; top: 0', 'color: red'],

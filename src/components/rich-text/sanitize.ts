@@ -1,10 +1,12 @@
 import createDOMPurify, { type Config, type DOMPurify } from 'dompurify'
+import { httpsAddress } from '@/formatting/address'
 
 /**
- * Service HTML (agreements, rules, notices, news) goes through this allow-list before it reaches
- * `v-html`. Only HTML text markup, tables, pictures and links survive: no scripts, no frames,
- * objects or forms, no SVG or MathML (whose parsing rules are where mutation tricks live), no
- * event-handler attributes, and links only to web, mail and phone addresses or relative paths.
+ * Service HTML (agreements, rules, notices, news, goods descriptions) goes through this
+ * allow-list before it reaches `v-html`. Only HTML text markup, tables, pictures and links
+ * survive: no scripts, no frames, objects or forms, no SVG or MathML (whose parsing rules are
+ * where mutation tricks live), no event-handler attributes, and links only to absolute https
+ * addresses, which open outside the app.
  */
 const ALLOWED_TAGS = [
   'a', 'abbr', 'article', 'b', 'bdi', 'bdo', 'big', 'blockquote', 'br', 'caption', 'center', 'cite', 'code',
@@ -19,12 +21,19 @@ const ALLOWED_ATTR = [
   'border', 'cellpadding', 'cellspacing', 'color', 'face', 'size', 'controls', 'poster', 'dir', 'lang',
 ]
 
-/** Web, mail and phone addresses, and addresses without a scheme (relative paths, anchors). */
-const ALLOWED_URI = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i
+/**
+ * Addresses of pictures and videos: web addresses, and addresses without a scheme (the app's own
+ * pictures). Links are narrowed further, to absolute https addresses: a relative one would open
+ * one of the app's own routes (the web-page screen framing any page, say), another scheme hands
+ * the tap to whatever app owns it.
+ */
+const ALLOWED_URI = /^(?:https?:|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i
 
 /**
  * Inline styles keep only the properties a text editor writes for type, colour, spacing and
- * alignment. Positioning is left out so a text can never lay itself over the app's own controls.
+ * alignment; `position`, offsets, transforms and `z-index` are left out. Margins, baselines and
+ * sizes can still pull a piece of the text anywhere, so what keeps a text off the screen's own
+ * controls (a fake price over the real one) is its box: `RichText` contains and clips it.
  */
 const ALLOWED_STYLE = new Set([
   'color', 'background-color', 'font-size', 'font-weight', 'font-style', 'font-family', 'text-align',
@@ -79,7 +88,14 @@ function instance(): DOMPurify {
       node.setAttribute('loading', 'lazy')
       node.setAttribute('decoding', 'async')
     } else if (node.tagName === 'A' && node.hasAttribute('href')) {
+      const address = httpsAddress(node.getAttribute('href'))
+      if (!address) {
+        // The words stay, as plain text that a tap does nothing on.
+        node.removeAttribute('href')
+        return
+      }
       // A link leaves the app in a browser tab of its own, never replacing the app.
+      node.setAttribute('href', address)
       node.setAttribute('target', '_blank')
       node.setAttribute('rel', 'noopener noreferrer')
     }

@@ -42,7 +42,9 @@ export function useStoreVisit() {
     if (status === WatchAdStatus.mayWatch) return watchAdvert(store)
     if (status === WatchAdStatus.mustRepurchase) {
       const answer = await showModal({ content: REPURCHASE_MESSAGE, cancelText: '访问店铺', confirmText: '前去购买', confirmColor: theme.accent })
-      await (answer.confirm ? navigation.push({ name: 'repurchaseZone' }) : openStore(store))
+      // A step back closes the dialog with neither answer: the user stays on the list.
+      if (answer.confirm) await navigation.push({ name: 'repurchaseZone' })
+      else if (answer.cancel) await openStore(store)
       return
     }
     showToast(reply.message)

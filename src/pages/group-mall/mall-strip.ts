@@ -1,7 +1,7 @@
 import type { Category } from '@/services/records'
 
 /** The strip's first entry, which shows the newest goods rather than a category. */
-export const RECOMMENDED: Category = { categoryName: '推荐' }
+const RECOMMENDED: Category = { categoryName: '推荐' }
 
 /** "推荐" followed by the service's promotion categories, in their order. */
 export function buildStrip(categories: Category[]): Category[] {

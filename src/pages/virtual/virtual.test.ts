@@ -5,7 +5,7 @@ import { receivedRequests, setFault } from '@demo/control'
 import { useAppState } from '@/app-state/app-state'
 import StackView from '@/navigation/StackView.vue'
 import { back, push } from '@/navigation/page-stack'
-import { emitBackButton } from '@/platform/app-lifecycle'
+import { userBack } from '@/navigation/pop-up-back'
 import { getItem } from '@/platform/storage'
 import { useToastPresenter } from '@/platform/toast'
 import { signIn } from '@tests/kits/sign-in-test-kit'
@@ -92,9 +92,9 @@ describe('the virtual-number reminder', () => {
   it.each([
     ['3 days left: closes', dayjs().add(3, 'day'), ['index'], true],
     ['expired: signs out', dayjs().subtract(1, 'day'), ['login'], false],
-  ])('the back key answers as "暂不续费" (%s)', async (_case, expiry, stack, signedIn) => {
+  ])('a back step of the user answers as "暂不续费" (%s)', async (_case, expiry, stack, signedIn) => {
     await openReminder(expiry)
-    expect(emitBackButton()).toBe(true)
+    await userBack()
     await flush()
     expect(routeNames()).toEqual(stack)
     expect(getItem('token') !== '').toBe(signedIn)

@@ -1,6 +1,7 @@
 // The app updates itself outside any store: the service names the newest version for the
 // platform, and the update pop-up offers it (forced when the service says so).
 import { appIdentity } from '@/app-identity/identity'
+import { httpsAddress } from '@/formatting/address'
 import { eventBus } from '@/app-state/event-bus'
 import { showSubWindow } from '@/navigation/sub-windows'
 import { downloadFeedback, packageDownloader } from '@/platform/downloader'
@@ -59,11 +60,7 @@ export async function checkUpdate({ id, toast = false }: { id: string; toast?: b
 
 /** Only a package or page on the secure scheme is fetched or opened, whatever the service sent. */
 function isHttps(url: string): boolean {
-  try {
-    return new URL(url).protocol === 'https:'
-  } catch {
-    return false
-  }
+  return httpsAddress(url) !== undefined
 }
 
 function progressTitle(received: number, total: number): string {

@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Blob as NodeBlob, File as NodeFile } from 'node:buffer'
 import { http, HttpResponse } from 'msw'
 import { server } from '@demo/node'
-import { receivedRequests, setFault } from '@demo/control'
+import { receivedRequests, setFault, type Fault } from '@demo/control'
 import { ok } from '@demo/envelope'
-import { useToastPresenter } from '@/platform/toast'
+import { issueTokens } from '@demo/auth'
 import { signIn } from '@tests/kits/sign-in-test-kit'
 import { fileNameOf, formUploadFields, objectKey, objectStore } from './upload'
-import { createRecordingToasts } from '@tests/kits/platform-fakes'
+import { createMemoryBackend, createRecordingToasts } from '@tests/kits/platform-fakes'
 
 // jsdom's FormData, Blob and File are not the ones node's fetch knows how to send: the upload
 // runs here on node's own, as it runs on the browser's own in a browser.
@@ -56,10 +56,14 @@ function installStore(answer?: () => Response) {
   return { written, uploads }
 }
 
+// What the user was told, by the upload and by the request layer beneath it.
+let toasts = createRecordingToasts()
+
 beforeEach(async () => {
-  useToastPresenter(createRecordingToasts())
   signIn()
   vi.resetModules()
+  toasts = createRecordingToasts()
+  ;(await import('@/platform/toast')).useToastPresenter(toasts)
   ;({ postFile } = await import('./upload'))
 })
 
@@ -128,6 +132,7 @@ describe('postFile', () => {
     expect(JSON.parse(atob(fields.policy)).conditions).toContainEqual({ key: result.path })
     expect(fileName).toBe(fileNameOf(result.path))
     expect(receivedRequests('/file/genCredential')[0].body).toEqual({})
+    expect(toasts.messages()).toEqual([])
   })
 
   it('asks once for credentials that uploads side by side share', async () => {
@@ -157,6 +162,40 @@ describe('postFile', () => {
   })
 })
 
+describe('the credentials and the account', () => {
+  it.each([
+    ['a sign-out here', (signInState: typeof import('./sign-in-state')) => signInState.signOutLocally()],
+    // Another tab shares the stored tokens but not this module's credentials: its sign-in only
+    // shows here as a new stored token.
+    ['a sign-in in another tab', () => undefined],
+  ])('after %s, the next account uploads with credentials of its own', async (_case, between) => {
+    const store = installStore()
+    // Credentials that name the session they were issued to.
+    server.use(
+      http.post('*/api/file/genCredential', ({ request }) => {
+        const now = Math.floor(Date.now() / 1000)
+        const session = request.headers.get('Authorization') ?? 'nobody'
+        return ok({ Credentials: { TmpSecretId: `id of ${session}`, TmpSecretKey: 'key', Token: `token of ${session}` }, StartTime: now, ExpiredTime: now + 1800 })
+      }),
+    )
+    // The sign-in state of the upload module's own (fresh) module graph.
+    const storage = await import('@/platform/storage')
+    storage.useStorageBackend(createMemoryBackend())
+    const signInState = await import('./sign-in-state')
+    const first = issueTokens()
+    signInState.saveTokens(first)
+    await postFile(new File(['a'], 'a.jpg'))
+
+    between(signInState)
+    const second = issueTokens()
+    signInState.saveTokens(second)
+    await postFile(new File(['b'], 'b.jpg'))
+
+    expect(store.uploads.map((upload) => upload.fields['q-ak'])).toEqual([`id of Bearer ${first.token}`, `id of Bearer ${second.token}`])
+    expect(store.uploads[1].fields['x-cos-security-token']).toBe(`token of Bearer ${second.token}`)
+  })
+})
+
 describe('postFile without usable credentials', () => {
   let log: ReturnType<typeof vi.spyOn>
   beforeEach(() => {
@@ -165,29 +204,37 @@ describe('postFile without usable credentials', () => {
   afterEach(() => log.mockRestore())
 
   it.each([
-    ['a reply without data', () => setFault('/file/genCredential', { kind: 'code', code: 'fail', message: '无权上传' })],
-    ['data without Credentials', () => server.use(http.post('*/api/file/genCredential', () => ok({ StartTime: 1, ExpiredTime: 2 })))],
-  ])('fails after "credentials invalid" for %s, and nothing reaches the store', async (_case, arrange) => {
+    // The refusal's own message is what the user reads; nothing is said over it.
+    ['a refusal without data', () => setFault('/file/genCredential', { kind: 'code', code: 'fail', message: '无权上传' }), ['无权上传']],
+    ['a refusal that says nothing', () => setFault('/file/genCredential', { kind: 'code', code: 'fail', message: '' }), ['上传失败，请重试']],
+    ['data without Credentials', () => server.use(http.post('*/api/file/genCredential', () => ok({ StartTime: 1, ExpiredTime: 2 }))), ['上传失败，请重试']],
+  ])('fails after "credentials invalid" for %s, nothing reaches the store, and the user is told once', async (_case, arrange, told) => {
     const store = installStore()
     arrange()
     await expect(postFile(new File(['x'], 'a.jpg'))).rejects.toBeTruthy()
     expect(log).toHaveBeenCalledWith('credentials invalid')
     expect(store.uploads).toEqual([])
+    expect(toasts.messages()).toEqual(told)
   })
 
-  it('fails without the log line when the credential request itself fails', async () => {
+  it.each<[string, Fault, string[]]>([
+    ['fails', { kind: 'status', status: 500 }, ['服务器发生错误，请检查服务器。']],
+    ['gets no answer', { kind: 'none' }, ['上传失败，请重试']],
+  ])('fails without the log line when the credential request %s, and the user is told once', async (_case, fault, told) => {
     const store = installStore()
-    setFault('/file/genCredential', { kind: 'status', status: 500 })
+    setFault('/file/genCredential', fault)
     await expect(postFile(new File(['x'], 'a.jpg'))).rejects.toBeTruthy()
     expect(log).not.toHaveBeenCalledWith('credentials invalid')
     expect(store.uploads).toEqual([])
+    expect(toasts.messages()).toEqual(told)
   })
 })
 
 it.each([
   ['refuses the upload', () => new HttpResponse('<Error><Code>AccessDenied</Code></Error>', { status: 403, headers: { 'Content-Type': 'application/xml' } }), { statusCode: 403, code: 'AccessDenied' }],
   ['cannot be reached', () => HttpResponse.error(), { statusCode: 0 }],
-])('fails with the store error when the store %s', async (_case, answer, error) => {
+])('fails with the store error when the store %s, and tells the user "上传失败，请重试"', async (_case, answer, error) => {
   installStore(answer)
   await expect(postFile(new File(['x'], 'a.jpg'))).rejects.toMatchObject(error)
+  expect(toasts.messages()).toEqual(['上传失败，请重试'])
 })

@@ -5,20 +5,21 @@
 import dayjs from 'dayjs'
 import { Capacitor } from '@capacitor/core'
 import { NETWORK_TIMEOUT_MS } from '@/app-identity/identity'
+import { getItem } from '@/platform/storage'
+import { showToast } from '@/platform/toast'
 import { genCredential } from '../file'
 import { isSuccess, type UploadResult } from '../records'
+import { readText } from './read-reply'
+import { RequestFailure } from './request'
+import { TOKEN_KEY } from './sign-in-state'
+import { bucketAddress, objectStore } from './bucket'
+import { dropCredentials, heldCredentials, holdCredentials, type UploadCredentials } from './upload-credentials'
 
-/** The bucket and its region, both build settings. */
-export const objectStore = {
-  // Demo and test builds never reach a real store: their uploads are answered by the tests.
-  bucket: import.meta.env.VITE_COS_BUCKET || (__DEMO__ ? 'demo-1250000000' : ''),
-  region: import.meta.env.VITE_COS_REGION || 'ap-shanghai',
-}
+export { bucketAddress, objectStore }
+export type { UploadCredentials }
 
-/** The store's address of a bucket, where form uploads are posted. */
-export function bucketAddress(bucket = objectStore.bucket, region = objectStore.region): string {
-  return `https://${bucket}.cos.${region}.myqcloud.com`
-}
+/** What the user reads when a picture or video could not be uploaded. */
+export const UPLOAD_FAILED_TEXT = '上传失败，请重试'
 
 /**
  * What `postFile` takes: a browser File or Blob, or a local path the image chooser answered (a
@@ -43,16 +44,6 @@ function randomId(): string {
  */
 export function objectKey(fileName: string, now: dayjs.ConfigType = undefined): string {
   return `${dayjs(now).format('YYYYMM')}/${randomId()}_${fileName}`
-}
-
-/** The temporary credentials, as the upload signs with them. */
-export interface UploadCredentials {
-  secretId: string
-  secretKey: string
-  securityToken: string
-  /** Unix seconds. */
-  startTime: number
-  expiredTime: number
 }
 
 const encoder = new TextEncoder()
@@ -113,6 +104,8 @@ export class UploadError extends Error {
   constructor(
     readonly statusCode: number,
     readonly code = '',
+    /** The user has been told why already (the service's refusal of credentials). */
+    readonly told = false,
   ) {
     super(`upload failed: ${statusCode ? `HTTP ${statusCode}` : 'no answer'}${code ? ` ${code}` : ''}`)
     this.name = 'UploadError'
@@ -122,14 +115,14 @@ export class UploadError extends Error {
 // Renewed a minute before they run out, so that an upload never starts with credentials that
 // expire on its way.
 const RENEW_BEFORE_SECONDS = 60
-let credentials: Promise<UploadCredentials> | undefined
 
 async function askCredentials(): Promise<UploadCredentials> {
   const reply = await genCredential()
   const issued = isSuccess(reply) ? reply.data?.Credentials : undefined
   if (!issued) {
     console.log('credentials invalid')
-    throw new UploadError(0, 'CredentialsInvalid')
+    // A refusal that says why has been shown by the request layer.
+    throw new UploadError(0, 'CredentialsInvalid', !isSuccess(reply) && readText(reply.message) !== '')
   }
   return {
     secretId: issued.TmpSecretId ?? '',
@@ -142,16 +135,16 @@ async function askCredentials(): Promise<UploadCredentials> {
 
 /** One set of credentials serves uploads side by side until shortly before it expires. */
 async function uploadCredentials(): Promise<UploadCredentials> {
-  if (credentials) {
-    const held = await credentials.catch(() => undefined)
+  const session = String(getItem(TOKEN_KEY))
+  const kept = heldCredentials(session)
+  if (kept) {
+    const held = await kept.catch(() => undefined)
     if (held && held.expiredTime - RENEW_BEFORE_SECONDS > Date.now() / 1000) return held
   }
   const asked = askCredentials()
-  credentials = asked
+  holdCredentials(session, asked)
   // A refused or failed request is not kept: the next upload asks again.
-  asked.catch(() => {
-    if (credentials === asked) credentials = undefined
-  })
+  asked.catch(() => dropCredentials(asked))
   return asked
 }
 
@@ -173,8 +166,28 @@ function xmlText(xml: string, element: string): string {
   return new RegExp(`<${element}>([^<]*)</${element}>`).exec(xml)?.[1]?.trim() ?? ''
 }
 
-/** Uploads one local file; fails with the store's error, nothing is retried. */
+/** Whether the user has heard of this failure already: from the request layer, about the credentials. */
+function toldAlready(error: unknown): boolean {
+  // An HTTP failure of the credential request has shown its status text, or the sign-in dialog.
+  if (error instanceof RequestFailure) return error.reason === 'status'
+  return error instanceof UploadError && error.told
+}
+
+/**
+ * Uploads one local file; fails with the store's error, nothing is retried. A failure is told
+ * to the user here, once, so that no screen leaves a picture that did not go up unexplained;
+ * callers only stop.
+ */
 export async function postFile(local: LocalFile): Promise<UploadResult> {
+  try {
+    return await upload(local)
+  } catch (error) {
+    if (!toldAlready(error)) showToast(UPLOAD_FAILED_TEXT)
+    throw error
+  }
+}
+
+async function upload(local: LocalFile): Promise<UploadResult> {
   if (!objectStore.bucket) throw new Error('object store bucket not set')
   const key = objectKey(nameOf(local))
   const body = typeof local === 'string' ? await readLocalFile(local) : local

@@ -79,6 +79,8 @@ describe('the zone order filling', () => {
     await payWith('balance')
     expect(receivedRequests(ORDER_PATH)).toHaveLength(0)
     expect(toasts().messages()).toEqual([])
+    // Not even the loading text flashes for an order that is never sent.
+    expect(toasts().log).not.toContainEqual({ kind: 'loading', text: '下单中' })
     expect(routeNames()).toEqual(['groupbuyFillOrder'])
   })
 

@@ -78,6 +78,16 @@ describe('the group-buy order list', () => {
     expect(card('GB20261220003005').find('.order-card__watched').exists()).toBe(true)
   })
 
+  it('"已观看" stays on the list: it neither opens the detail nor plays an advert', async () => {
+    await openOrders(3)
+    clearFaults()
+    await card('GB20261220003006').find('.order-card__watched').trigger('click')
+    await flush()
+    expect(routeNames()).toEqual(['groupbuyOrder'])
+    expect(adverts.calls).toHaveLength(0)
+    expect(receivedRequests('/group/addWatchAdProfit')).toHaveLength(0)
+  })
+
   it.each([
     ['an advert error', 'error', ['广告加载错误']],
     ['a video closed early', 'closed-early', []],

@@ -7,7 +7,8 @@ import { createScriptedRewardedVideo } from '@tests/kits/store-platform-kit'
 import { flush, routeNames } from '@tests/kits/screen-kit'
 import { useScreenTests } from '@tests/kits/screen-test-kit'
 
-const ORDER_ID = 3001
+// An order of zone 2 that has ended not won: its completed reward shows the fail picture.
+const ORDER_ID = 3003
 let adverts: ReturnType<typeof createScriptedRewardedVideo>
 
 const { open, screen } = useScreenTests()
@@ -47,7 +48,6 @@ describe('the group-buy payment result', () => {
     await vi.waitFor(() => expect(screen().find('.payment-result__picture').isVisible()).toBe(true), { timeout: 5000 })
     expect(adverts.calls).toHaveLength(2)
     expect(getItem('areaId')).toBe(2)
-    // The order of zone 2 ends not won.
     expect(screen().find('.payment-result__picture').attributes('src')).toBe('/package-groupbuy/static/images/fail.png')
     await back()
     await flush()

@@ -10,13 +10,23 @@ export function transferAmount(text: string | number | null | undefined): number
 const cents = (value: number) => Math.round(value * 100)
 
 /**
- * "立即转存" refuses an amount below the minimum, not whole tens, above the red-envelope balance
- * or above the maximum. Nothing typed counts as 0; text that is no plain number is never whole tens.
+ * Why "立即转存" refuses the amount, the first reason in the order of the rules: below the
+ * minimum, not whole tens, above the red-envelope balance, above the maximum; undefined when it
+ * may be moved. Nothing typed counts as 0; text that is no plain number is refused as such. The
+ * figures are those the rules show.
  */
-export function transferDisabled(text: string, config: WithdrawalConfig | undefined, balanceHB: unknown): boolean {
-  if (!config) return true
+export function transferRefusal(text: string, config: WithdrawalConfig | undefined, balanceHB: unknown): string | undefined {
+  if (!config) return '暂未获取到转存规则，请稍后再试'
   const amount = String(text ?? '').trim() === '' ? 0 : transferAmount(text)
-  if (amount === undefined) return true
+  if (amount === undefined) return '请输入正确的金额'
   const value = cents(amount)
-  return value < cents(readNumber(config.minAmount)) || value % 1000 !== 0 || value > cents(readNumber(balanceHB)) || value > cents(readNumber(config.maxAmount))
+  if (value < cents(readNumber(config.minAmount))) return `每次转存最少${config.minAmount ?? ''}元`
+  if (value % 1000 !== 0) return '转存金额必须是10的整数倍'
+  if (value > cents(readNumber(balanceHB))) return '余额不足'
+  if (value > cents(readNumber(config.maxAmount))) return `每次转存最多${config.maxAmount ?? ''}元`
+  return undefined
+}
+
+export function transferDisabled(text: string, config: WithdrawalConfig | undefined, balanceHB: unknown): boolean {
+  return transferRefusal(text, config, balanceHB) !== undefined
 }

@@ -1,7 +1,8 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { setFault } from '@demo/control'
+import { db } from '@demo/db'
 import { firePageHook } from '@/navigation/page-context'
-import { stackEntries } from '@/navigation/page-stack'
+import { back, stackEntries } from '@/navigation/page-stack'
 import { bodiesSent, flush, routeNames, topParams } from '@tests/kits/screen-kit'
 import { useScreenTests } from '@tests/kits/screen-test-kit'
 
@@ -48,6 +49,21 @@ describe('quick groups', () => {
     await flush()
     expect(routeNames()).toEqual(['groupSpeed', route])
     expect(topParams()).toEqual(params)
+  })
+
+  it('back from a goods\' groups, counts the groups as they now stand', async () => {
+    await open([{ name: 'groupSpeed' }], '.group-speed__card')
+    const appleCount = () => screen().findAll('.group-speed__card')[0].find('.group-speed__count').text()
+    expect(appleCount()).toBe('3个团正在进行')
+    // The apple's short group runs out while the buyer looks at the list.
+    const groups = db.tables.mallGroups as { id: number; createdAt: number }[]
+    groups.find((group) => group.id === 2)!.createdAt -= 3_600_000
+    await screen().find('.group-speed__all').trigger('click')
+    await flush()
+    await vi.waitFor(() => expect(screen().find('.group-list__title').text()).toBe('有2个团，可直接参与'))
+    await back()
+    await flush()
+    await vi.waitFor(() => expect(appleCount()).toBe('2个团正在进行'))
   })
 
   it('shows the default page when the list is refused', async () => {

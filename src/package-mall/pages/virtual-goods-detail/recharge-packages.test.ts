@@ -27,21 +27,27 @@ describe('the package cards of a recharge type', () => {
     expect(packagesOf(source, typeIndex).map((card) => card.id)).toEqual(ids)
   })
 
-  it('carries the package name and the row\'s prices and stock', () => {
-    expect(packagesOf(goods, 0)[1]).toEqual({ id: 103, specName: '100元', orgPrice: 100, finalPrice: 98.8, stock: 0 })
+  it('carries the package, its name and the row\'s prices and stock', () => {
+    expect(packagesOf(goods, 0)[1]).toEqual({ id: 103, packageId: 7, specName: '100元', orgPrice: 100, finalPrice: 98.8, stock: 0 })
   })
 })
 
 const inStock: RechargePackage[] = [{ stock: 3 }, { stock: 1 }]
 
+// Packages 50元 (61), 100元 (62) and 200元 (63); the second type has no 100元 package.
+const talk: RechargePackage[] = [{ id: 1, packageId: 61, stock: 9 }, { id: 2, packageId: 62, stock: 9 }, { id: 3, packageId: 63, stock: 9 }]
+const data: RechargePackage[] = [{ id: 4, packageId: 61, stock: 9 }, { id: 5, packageId: 63, stock: 9 }]
+
 describe('switching the recharge type', () => {
-  it.each<[string, number | undefined, RechargePackage[], number | undefined]>([
-    ['keeps the place when every card of the new type is in stock', 1, inStock, 1],
-    ['clears the choice when the new type has a sold-out card', 0, [{ stock: 3 }, { stock: 0 }], undefined],
-    ['clears a choice the new type has no card for', 2, inStock, undefined],
-    ['leaves no choice as none', undefined, inStock, undefined],
-  ])('%s', (_, chosen, packages, after) => {
-    expect(choiceAfterTypeSwitch(chosen, packages)).toBe(after)
+  it.each<[string, number | undefined, RechargePackage[], RechargePackage[], number | undefined]>([
+    ['keeps the package, now at its place in the new list', 2, talk, data, 1],
+    ['clears a package the new type does not offer, though a card stands at its place', 1, talk, data, undefined],
+    ['keeps a package the new type offers at the same place', 0, talk, data, 0],
+    ['clears the choice when the new type has a sold-out card', 0, talk, [{ id: 4, packageId: 61, stock: 9 }, { id: 5, packageId: 63, stock: 0 }], undefined],
+    ['clears a choice beyond the old list', 5, talk, data, undefined],
+    ['leaves no choice as none', undefined, talk, data, undefined],
+  ])('%s', (_, chosen, before, after, expected) => {
+    expect(choiceAfterTypeSwitch(chosen, before, after)).toBe(expected)
   })
 })
 

@@ -5,6 +5,8 @@ import type { Goods, PayType, SpecValue } from '@/services/records'
 export interface RechargePackage {
   /** The matched row's id; sent as `specDetailID`. */
   id?: number
+  /** The package (the second-group value) the card sells: what a choice is kept by across types. */
+  packageId?: number
   /** The package's name (a value of the second group). */
   specName?: string
   /** The official price. */
@@ -37,19 +39,26 @@ export function packagesOf(goods: Goods, typeIndex: number): RechargePackage[] {
   const packages = goods.spec?.specs?.[1]?.specs ?? []
   return packages.flatMap((value) => {
     const row = candidates.find((candidate) => idsOf(candidate.specIDs).includes(String(value.id)))
-    return row ? [{ id: row.id, specName: value.specName, orgPrice: row.orgPrice, finalPrice: row.finalPrice, stock: row.stock }] : []
+    return row ? [{ id: row.id, packageId: value.id, specName: value.specName, orgPrice: row.orgPrice, finalPrice: row.finalPrice, stock: row.stock }] : []
   })
 }
 
 /**
- * The chosen card after switching to a type with `packages`: kept at its place while the new
- * type offers a card there and has nothing sold out, cleared otherwise. A card beyond the new
- * list would otherwise stay "chosen" without being shown or bought.
+ * The chosen card after switching from a type with `before` to one with `after`: the card of the
+ * same package, wherever it stands in the new list; none when the new type does not offer that
+ * package or has anything sold out. Keeping the place instead would quietly choose another
+ * package (the 200元 card standing where the 100元 one was) and buy it.
  */
-export function choiceAfterTypeSwitch(currentPrice: number | undefined, packages: readonly RechargePackage[]): number | undefined {
-  if (currentPrice === undefined) return undefined
-  if (packages.some((card) => !card.stock)) return undefined
-  return currentPrice < packages.length ? currentPrice : undefined
+export function choiceAfterTypeSwitch(
+  currentPrice: number | undefined,
+  before: readonly RechargePackage[],
+  after: readonly RechargePackage[],
+): number | undefined {
+  const packageId = currentPrice === undefined ? undefined : before[currentPrice]?.packageId
+  if (packageId === undefined) return undefined
+  if (after.some((card) => !card.stock)) return undefined
+  const index = after.findIndex((card) => card.packageId === packageId)
+  return index < 0 ? undefined : index
 }
 
 /** Why the purchase cannot go on, in the order the user is told; nothing when it can. */

@@ -1,5 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
+import { http } from 'msw'
 import { currentUser } from '@demo/db'
+import { ok } from '@demo/envelope'
+import { server } from '@demo/node'
 import { setOrderPaid } from '@demo/handlers/payment'
 import { Payment } from '@/components/payment'
 import { setAppActive, stackEntries } from '@/navigation/page-stack'
@@ -62,6 +65,51 @@ describe('the recharge goods detail', () => {
     await chooseType(to)
     const active = screen().find('.virtual-goods__package--active')
     expect(active.exists() ? active.find('.virtual-goods__package-name').text() : undefined).toBe(chosen)
+  })
+
+  // 话费 offers 50元, 100元 and 200元; 流量 has no 100元, so its 200元 card stands where 话费's 100元 was.
+  function answerTwoTypes(): void {
+    server.use(
+      http.post('*/api/Goods/GetGoodDetail', () =>
+        ok({
+          id: 401,
+          goodsName: '话费充值',
+          spec: {
+            specs: [
+              { specTypeName: '充值类型', specs: [{ id: 1, specName: '话费' }, { id: 2, specName: '流量' }] },
+              { specTypeName: '套餐', specs: [{ id: 5, specName: '50元' }, { id: 6, specName: '100元' }, { id: 7, specName: '200元' }] },
+            ],
+            specsDetails: [
+              { id: 901, specIDs: '1,5', orgPrice: 50, finalPrice: 49.5, stock: 9 },
+              { id: 902, specIDs: '1,6', orgPrice: 100, finalPrice: 98.8, stock: 9 },
+              { id: 903, specIDs: '1,7', orgPrice: 200, finalPrice: 196, stock: 9 },
+              { id: 904, specIDs: '2,5', orgPrice: 50, finalPrice: 48, stock: 9 },
+              { id: 905, specIDs: '2,7', orgPrice: 200, finalPrice: 195, stock: 9 },
+            ],
+          },
+        }),
+      ),
+    )
+  }
+
+  it.each([
+    { case: 'clears a package the new type does not offer and buys nothing', chosen: '100元', kept: undefined, sent: [] },
+    {
+      case: 'keeps a package the new type offers and buys that type\'s row',
+      chosen: '200元',
+      kept: '200元',
+      sent: [{ payType: 'balance', payPrice: 195, goodsOrderPayList: [{ goodsId: 401, specDetailID: 905, price: 195, freightPrice: 0, count: 1, account: '13800138000' }] }],
+    },
+  ])('a type switch $case', async ({ chosen, kept, sent }) => {
+    answerTwoTypes()
+    await openRecharge()
+    await cards().find((card) => card.find('.virtual-goods__package-name').text() === chosen)!.trigger('click')
+    await chooseType('流量')
+    const active = screen().find('.virtual-goods__package--active')
+    expect(active.exists() ? active.find('.virtual-goods__package-name').text() : undefined).toBe(kept)
+    await buy('balance')
+    expect(bodiesSent(ORDER_PATH)).toEqual(sent)
+    if (!kept) expect(session.toasts.messages()).toEqual(['请选择至少一种套餐'])
   })
 
   it.each([

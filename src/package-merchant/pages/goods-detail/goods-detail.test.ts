@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { setFault } from '@demo/control'
 import { PICKER_OPENING_MS } from '@/components/goods-detail/use-goods-detail'
 import { back } from '@/navigation/page-stack'
@@ -9,6 +9,9 @@ const CART = '/Cart/CreateOrUpdateCart'
 /** The first goods of 栗子鲜果铺 (store 1), in two sizes; the second one without sizes. */
 const SIZED_GOODS = 901
 const PLAIN_GOODS = 902
+
+// The store page compiles on its first opening, which on a busy machine outlasts a test's wait.
+beforeAll(() => import('../store/store.vue'), 60_000)
 
 const frame = useScreenTests()
 const { screen } = frame
@@ -54,6 +57,19 @@ describe('the store goods detail', () => {
     await flush()
     expect(routeNames()).toEqual(['merchantStoreDetails', 'store'])
     expect(topParams()).toEqual({ id: 1 })
+  })
+
+  it('back from the store page, shows the store\'s followers as they now are', async () => {
+    await openGoods(SIZED_GOODS)
+    await screen().find('.merchant-goods__store').trigger('click')
+    await vi.waitFor(() => expect(screen().find('.store-head__follow').exists()).toBe(true))
+    await flush()
+    await screen().find('.store-head__follow').trigger('click')
+    await vi.waitFor(() => expect(screen().find('.store-head__follow').text()).toBe('已关注'))
+    await back()
+    await flush()
+    expect(routeNames()).toEqual(['merchantStoreDetails'])
+    await vi.waitFor(() => expect(screen().find('.merchant-goods__store-figures').text()).toBe('关注： 1287 | 商品数： 6'))
   })
 
   it('a goods without a store shows no store row', async () => {

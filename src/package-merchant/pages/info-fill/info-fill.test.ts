@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { http } from 'msw'
 import { db } from '@demo/db'
@@ -19,6 +19,9 @@ import { createFakeImagePicker, createRecordingToasts } from '@tests/kits/platfo
 vi.mock('@/services/layer/upload', () => ({
   postFile: async (file: unknown) => ({ path: '202612/x', fullPath: `https://store.example/${typeof file === 'string' ? file : 'cropped.jpg'}` }),
 }))
+
+// The form compiles on its first opening from "前往填写", which on a busy machine outlasts a test's wait.
+beforeAll(() => import('./info-fill.vue'), 60_000)
 
 let wrapper: VueWrapper | undefined
 let toasts: ReturnType<typeof createRecordingToasts>
@@ -72,7 +75,10 @@ async function addPicture(section: string, path: string): Promise<void> {
 describe('the store information form', () => {
   // The whole form filled in and sent: on a busy machine it takes longer than a test's usual few seconds.
   it('refuses without the agreement first, then checks the name; "再次确认" sends nothing; "我知道了" sends the 17 fields and opens the audit', async () => {
-    wrapper = await openScreens([{ name: 'merchantPaymentResult' }, { name: 'merchantInfoFill' }], '[data-test="submit"]')
+    // From the paid fee's "前往填写", as a merchant arrives.
+    wrapper = await openScreens([{ name: 'merchantPaymentResult' }], '[data-test="go-fill"]')
+    await screen().find('[data-test="go-fill"]').trigger('click')
+    await vi.waitFor(() => expect(screen().find('[data-test="submit"]').exists()).toBe(true))
     await flush()
     await screen().find('[data-test="submit"]').trigger('click')
     await screen().find('[data-test="agree"]').trigger('click')
@@ -104,7 +110,8 @@ describe('the store information form', () => {
     expect(bodiesSent('/store/updStoreInfo')).toEqual([])
 
     await screen().find('[data-test="submit"]').trigger('click')
-    await vi.waitFor(() => expect(routeNames()).toEqual(['merchantPaymentResult', 'merchantAuditResult']))
+    // The fee's result is gone with the form: back from the audit leads where the road began, not to "前往填写".
+    await vi.waitFor(() => expect(routeNames()).toEqual(['merchantAuditResult']))
     const [body] = bodiesSent('/store/updStoreInfo') as Record<string, unknown>[]
     expect(Object.keys(body!)).toHaveLength(17)
     expect(body).toMatchObject({ realName: '张三', verifyCode: '1234', address: '世纪大道100号', longitude: 121.4737, latitude: 31.2304, logo: 'https://store.example/logo.jpg', idCardBackImg: 'https://store.example/idCardBackImg.jpg' })

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { setFault } from '@demo/control'
 import { bodiesSent, flush, routeNames, stubScreen, topParams } from '@tests/kits/screen-kit'
 import { useScreenTests } from '@tests/kits/screen-test-kit'
 
@@ -50,6 +51,21 @@ describe('the merchant orders', () => {
       ['已发货', false],
       ['已完成', false],
     ])
+  })
+
+  it('reads a line status sent as text as its number: "3" waits to ship and can be shipped', async () => {
+    setFault('/store/getStoreOrderList', {
+      kind: 'data',
+      data: [{ orderId: 9401, orderNo: 'LL9401', createTime: '2026-12-26 10:00:00', orderList: [{ id: 94011, status: '3', goodsName: '茶' }, { id: 94012, status: '4', goodsName: '杯' }] }],
+    })
+    await open()
+    expect(cards().map((card) => [card.find('[data-test="line-status"]').text(), card.find('[data-test="send"]').exists()])).toEqual([
+      ['待发货', true],
+      ['已发货', false],
+    ])
+    await openSend(0)
+    await press('confirm')
+    expect(bodiesSent('/store/deliverGoods')).toEqual([{ orderDetailId: 94011, expressName: '', expressCode: '', expressNo: '' }])
   })
 
   it('ships the second line of an order with the chosen company and number, then lists from page 1', async () => {

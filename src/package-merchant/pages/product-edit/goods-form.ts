@@ -1,5 +1,6 @@
 // The goods editor's form apart from its screen: what it holds, how a stored goods fills it,
 // the checks of "立即发布" and the body it sends.
+import { isMoney, isWholeNumber } from '@/components/form/field-tests'
 import { filled, firstRefusal, type FieldCheck } from '@/components/form/rule-check'
 import { readList, readRecord } from '@/services/layer/read-reply'
 import type { SpecType } from '@/services/records'
@@ -29,11 +30,19 @@ export function emptyGoodsForm(): GoodsForm {
 }
 
 const need = (field: keyof GoodsForm & string, message: string): FieldCheck<GoodsForm> => ({ field, test: filled, message })
+const shaped = (field: keyof GoodsForm & string, test: (value: unknown) => boolean, message: string): FieldCheck<GoodsForm> => ({ field, test, message })
 
-/** In screen order; the goods' own prices and stock only while it has no variants (its rows carry them then). */
+/** In screen order, each field given before its form is checked; the goods' own prices and stock only while it has no variants (its rows carry them then). */
 const COVER_TO_DESCRIPTION = [need('coverImage', '请上传封面图'), need('carouseImage', '请上传主图'), need('goodsName', '请输入商品标题'), need('description', '请上传详情图')]
-const OWN_PRICES = [need('orgPrice', '请输入销售价'), need('finalPrice', '请输入展示价'), need('stock', '请输入库存')]
-const POSTAGE = [need('dispatchPrice', '请输入运费')]
+const OWN_PRICES = [
+  need('orgPrice', '请输入销售价'),
+  shaped('orgPrice', isMoney, '请输入正确的销售价'),
+  need('finalPrice', '请输入展示价'),
+  shaped('finalPrice', isMoney, '请输入正确的展示价'),
+  need('stock', '请输入库存'),
+  shaped('stock', isWholeNumber, '请输入正确的库存'),
+]
+const POSTAGE = [need('dispatchPrice', '请输入运费'), shaped('dispatchPrice', isMoney, '请输入正确的运费')]
 
 export function hasVariants(form: GoodsForm): boolean {
   return form.specsType.length > 0

@@ -63,6 +63,13 @@ describe('the goods editor\'s checks', () => {
     ['the postage', { dispatchPrice: '' }, '请输入运费'],
     ['no own prices or stock once the rows carry them', { orgPrice: '', finalPrice: '', stock: '', ...sizes }, undefined],
     ['the postage also with variants', { orgPrice: '', dispatchPrice: '', ...sizes }, '请输入运费'],
+    // Typed text goes out as it stands: it must be money, and a stock a whole number.
+    ['a list price that is no money', { orgPrice: 'abc' }, '请输入正确的销售价'],
+    ['a selling price beyond the cent', { finalPrice: '1.234' }, '请输入正确的展示价'],
+    ['a stock that is no whole number', { stock: '1.5' }, '请输入正确的库存'],
+    ['a negative postage', { dispatchPrice: '-1' }, '请输入正确的运费'],
+    ['a postage that is no money also with variants', { dispatchPrice: 'abc', ...sizes }, '请输入正确的运费'],
+    ['values loaded as numbers', { orgPrice: 29.9, finalPrice: 19, stock: 5, dispatchPrice: 0 }, undefined],
   ])('%s', (_case, change, message) => {
     expect(goodsRefusal({ ...full, ...change } as GoodsForm)).toBe(message)
   })

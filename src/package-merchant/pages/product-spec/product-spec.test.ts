@@ -135,6 +135,38 @@ describe('the variant editor screen', () => {
     expect(spec.payloads).toEqual([{ specsType: [{ specTypeName: '口味', specs: [{ id: -1, specName: '原味' }] }], specsDetails: [expect.objectContaining({ orgPrice: '0', finalPrice: '0', stock: '0', checked: true })] }])
   })
 
+  it('keeps the batch open on a value that is no price or stock, and says which; "确定" refuses such a row too', async () => {
+    await open()
+    const spec = listenSpec()
+    await groupName(1, '口味')
+    await addValue(1)
+    await nameValue(1, 0, '原味')
+    await tickAll()
+    for (const [values, message] of [
+      [{ org: 'abc', final: '1', stock: '1' }, '请输入正确的销售价'],
+      [{ org: '1', final: '1.234', stock: '1' }, '请输入正确的展示价'],
+      [{ org: '1', final: '1', stock: '2.5' }, '请输入正确的库存'],
+    ] as const) {
+      await batch(values)
+      expect(frame.toasts().messages().at(-1)).toBe(message)
+      expect(batchShown()).toBe(true)
+      ;(document.querySelector('.van-dialog__cancel') as HTMLElement).click()
+      await flush()
+    }
+    expect((input('[data-test="row-org"]').element as HTMLInputElement).value).toBe('')
+
+    await fillRow(0, '12.5', '10', 'abc')
+    await screen().find('[data-test="spec-done"]').trigger('click')
+    await flush()
+    expect(frame.toasts().messages().at(-1)).toBe('请输入正确的价格和库存')
+    expect(spec.payloads).toEqual([])
+    await fillRow(0, '12.5', '10', '3')
+    await screen().find('[data-test="spec-done"]').trigger('click')
+    await flush()
+    spec.stop()
+    expect(spec.payloads).toEqual([expect.objectContaining({ specsDetails: [expect.objectContaining({ orgPrice: '12.5', finalPrice: '10', stock: '3' })] })])
+  })
+
   it('puts a late row picture on the row with the same values, and a batch without picture keeps it', async () => {
     await open()
     await groupName(1, '颜色')

@@ -1,5 +1,6 @@
 // The variant editor's rules, apart from its screen: value ids, the rows of every
 // combination, and what the goods editor gets back.
+import { isMoney, isWholeNumber } from '@/components/form/field-tests'
 import type { SpecDetail, SpecType, SpecValue } from '@/services/records'
 
 /** Price and stock as a row holds them: what came from the service, or what was typed. */
@@ -79,6 +80,22 @@ export function isMissing(value: unknown): boolean {
 
 export function rowsMissingPriceOrStock(rows: EditableSpecDetail[]): boolean {
   return rows.some((row) => isMissing(row.orgPrice) || isMissing(row.finalPrice) || isMissing(row.stock))
+}
+
+/** A row whose prices are not money or whose stock is not a whole number: they go to the service as they stand. */
+export function rowsWithUnreadableValues(rows: EditableSpecDetail[]): boolean {
+  return rows.some((row) => !isMoney(row.orgPrice) || !isMoney(row.finalPrice) || !isWholeNumber(row.stock))
+}
+
+/**
+ * Why the batch dialog cannot be confirmed: the first value typed that is no price or stock.
+ * A value left empty is no refusal here: the rows then stay without it, which "确定" refuses.
+ */
+export function batchRefusal(batch: { orgPrice: string; finalPrice: string; stock: string }): string | undefined {
+  if (!isMissing(batch.orgPrice) && !isMoney(batch.orgPrice)) return '请输入正确的销售价'
+  if (!isMissing(batch.finalPrice) && !isMoney(batch.finalPrice)) return '请输入正确的展示价'
+  if (!isMissing(batch.stock) && !isWholeNumber(batch.stock)) return '请输入正确的库存'
+  return undefined
 }
 
 /** What "确定" hands back: one entry per group with named values, group 1 first, and the rows. */

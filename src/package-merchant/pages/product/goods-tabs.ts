@@ -14,10 +14,21 @@ export interface MerchantGoodsRow {
   id: number
   coverImage?: string
   goodsName?: string
-  finalPrice?: number
-  orgPrice?: number
+  /** As the merchant typed it: a number, or text such as "12.50". */
+  finalPrice?: number | string
+  orgPrice?: number | string
   salesCount?: number
   checked: boolean
+}
+
+/**
+ * A price of the list as it was sent ("12.50" stays "12.50", 1280 reads 1280): the merchant
+ * compares it with what was typed into the editor. Anything that is no number or text reads
+ * as nothing rather than "undefined".
+ */
+export function priceAsSent(price: unknown): string {
+  if (typeof price === 'number') return Number.isFinite(price) ? String(price) : ''
+  return typeof price === 'string' ? price : ''
 }
 
 /** `goodsStatus` listed by each tab, in tab order: on shelf, off shelf, under review, refused. */

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { setFault } from '@demo/control'
+import { db } from '@demo/db'
 import { back } from '@/navigation/page-stack'
 import { bodiesSent, flush, routeNames, stubScreen, topParams } from '@tests/kits/screen-kit'
 import { BATCH_COMMANDS, commandsOf, GOODS_TABS, tabTitle } from './goods-tabs'
@@ -44,6 +45,27 @@ describe('the tabs and commands of the merchant goods', () => {
 })
 
 describe('the merchant goods screen', () => {
+  it('shows each price as the service sent it, a missing one as nothing', async () => {
+    setFault('/store/getStoreGoodsList', {
+      kind: 'data',
+      data: [
+        { id: 1, goodsName: '整数价', finalPrice: 1280, orgPrice: 1580, salesCount: 3 },
+        { id: 2, goodsName: '文字价', finalPrice: '9.9', orgPrice: '12.50', salesCount: 0 },
+        { id: 3, goodsName: '无价' },
+      ],
+    })
+    await open()
+    await flush()
+    const shown = screen()
+      .findAll('[data-test="goods-row"]')
+      .map((row) => [row.find('.merchant-goods__price').text(), row.find('.merchant-goods__meta span').text()])
+    expect(shown).toEqual([
+      ['￥1280', '门市价：￥1580'],
+      ['￥9.9', '门市价：￥12.50'],
+      ['￥', '门市价：￥'],
+    ])
+  })
+
   it('shows the counts and the goods for sale; two ticked rows taken off move between the counts', async () => {
     await open()
     await flush()
@@ -94,6 +116,23 @@ describe('the merchant goods screen', () => {
     await flush()
     expect(names()).toHaveLength(3)
     expect(bodiesSent('/store/getStoreGoodsList')).toHaveLength(1)
+  })
+
+  it('back from the editor lists the goods and the counts anew, with what the editor saved', async () => {
+    stubScreen('/package-merchant/pages/product-edit/product-edit')
+    await open()
+    await flush()
+    const price = () => screen().findAll('.merchant-goods__price')[0]!.text()
+    expect(price()).not.toContain('66')
+    await screen().findAll('[data-test="row-edit"]')[0]!.trigger('click')
+    await flush()
+    // The editor saves a new price for the first goods.
+    const shop = Object.values(db.tables.merchantShops as Record<number, { goods: { id: number; finalPrice: unknown }[] }>)[0]!
+    shop.goods.find((goods) => goods.id === 601)!.finalPrice = 66
+    await back()
+    await flush()
+    await vi.waitFor(() => expect(price()).toContain('66'))
+    expect(bodiesSent('/store/getStoreGoodsSum')).toHaveLength(2)
   })
 
   it('opens the editor with the row\'s id from its edit icon and with 0 from the floating button', async () => {

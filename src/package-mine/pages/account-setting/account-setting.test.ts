@@ -101,6 +101,35 @@ describe('account settings', () => {
     expect(screen().find('.account-setting__nickname .van-cell__value').text()).toBe('小栗子')
   })
 
+  // Eight characters fit the user card, the settings cell, the merchant screens and the poster on one line.
+  it('the nickname stops at 8 characters, is sent without surrounding blanks, and is never blank', async () => {
+    await openSettings(ordinary)
+    const confirm = () => document.querySelector<HTMLButtonElement>('.account-setting__dialog .van-dialog__confirm')!.click()
+    const type = (text: string) => {
+      nicknameField().value = text
+      nicknameField().dispatchEvent(new Event('input'))
+    }
+    const dialogShown = () => (document.querySelector('.account-setting__dialog') as HTMLElement | null)?.style.display !== 'none'
+
+    await screen().find('.account-setting__nickname').trigger('click')
+    await flush()
+    type('   ')
+    confirm()
+    await flush()
+    expect(toasts().messages()).toEqual(['请输入昵称'])
+    expect(dialogShown()).toBe(true)
+
+    type('一二三四五六七八九十')
+    await flush()
+    expect(nicknameField().value).toBe('一二三四五六七八')
+    expect(document.querySelector('.account-setting__dialog .van-field__word-limit')?.textContent).toBe('8/8')
+    type(' 小栗子 ')
+    confirm()
+    await flush()
+    expect(bodiesSent('/user/updateUserInfo')).toEqual([{ nickName: '小栗子' }])
+    expect(screen().find('.account-setting__nickname .van-cell__value').text()).toBe('小栗子')
+  })
+
   it('uploads a crop and shows it as the avatar; a failed upload changes nothing; after leaving, crops are not its own', async () => {
     await openSettings(ordinary)
     uploadFile.mockRejectedValueOnce(new Error('network'))

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { db } from '@demo/db'
-import { setFault, type Fault } from '@demo/control'
+import { type Fault, holdReplies, setFault } from '@demo/control'
 import { eventBus } from '@/app-state/event-bus'
 import { back, resetStack, stackEntries } from '@/navigation/page-stack'
 import { clearScreenComponents } from '@/navigation/screen-components'
@@ -79,6 +79,7 @@ const complete: Typed = { name: '王五', phone: '13712345678', region: true, ad
 describe('address editor rules', () => {
   it.each<{ name: string; typed: Typed; message: string }>([
     { name: 'an empty form names the first field only', typed: {}, message: '请输入姓名' },
+    { name: 'a name of blanks only', typed: { ...complete, name: '   ' }, message: '请输入姓名' },
     { name: 'a missing phone number', typed: { name: '王五', region: true, address: '长安街1号' }, message: '请输入手机号码' },
     { name: 'a phone number of 10 digits', typed: { ...complete, phone: '1371234567' }, message: '手机号码不正确' },
     { name: 'a phone number of 12 digits', typed: { ...complete, phone: '137123456789' }, message: '手机号码不正确' },
@@ -93,6 +94,15 @@ describe('address editor rules', () => {
     expect(bodiesSent(SAVE_PATH)).toEqual([])
     expect(adds).toBe(0)
     expect(routeNames()).toEqual(['fillOrder', 'addressEdit'])
+  })
+
+  // The receiver's name shares one line with the phone number on order filling.
+  it('takes a receiver name of at most 15 characters', async () => {
+    await openEditor()
+    await fill({ ...complete, name: '阿卜杜热合曼·买买提明艾力江一二三四五' })
+    expect((input('姓名').element as HTMLInputElement).value).toBe('阿卜杜热合曼·买买提明艾力江一')
+    await save()
+    expect(bodiesSent(SAVE_PATH)).toEqual([expect.objectContaining({ name: '阿卜杜热合曼·买买提明艾力江一' })])
   })
 
   it('checks nothing while the user types: only the tap on "保存地址" does', async () => {
@@ -125,10 +135,12 @@ describe('saving a new address', () => {
   it('saves once however fast "保存地址" is tapped again', async () => {
     await openEditor()
     await fill(complete)
-    setFault(SAVE_PATH, { kind: 'delay', ms: 30 })
+    const saving = holdReplies(SAVE_PATH)
     const button = top(wrapper!).findAll('button').find((candidate) => candidate.text() === '保存地址')!
     await button.trigger('click')
+    await saving.arrived()
     await button.trigger('click')
+    saving.release()
     await vi.waitFor(() => expect(routeNames()).toEqual(['fillOrder']))
     expect(bodiesSent(SAVE_PATH)).toHaveLength(1)
     expect(db.addresses).toHaveLength(1)
@@ -138,11 +150,13 @@ describe('saving a new address', () => {
   it('goes back no further when the save lands after the back key has closed the editor', async () => {
     wrapper = await openScreens([{ name: 'fillOrder' }, { name: 'address', params: { type: 'pick' } }, { name: 'addressEdit' }], '.address-edit')
     await fill(complete)
-    setFault(SAVE_PATH, { kind: 'delay', ms: 50 })
+    const saving = holdReplies(SAVE_PATH)
     const button = top(wrapper).findAll('button').find((candidate) => candidate.text() === '保存地址')!
     await button.trigger('click')
+    await saving.arrived()
     await back()
     expect(routeNames()).toEqual(['fillOrder', 'address'])
+    saving.release()
     await vi.waitFor(() => expect(db.addresses).toHaveLength(1))
     await flush()
     expect(routeNames()).toEqual(['fillOrder', 'address'])

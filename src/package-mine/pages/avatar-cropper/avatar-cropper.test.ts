@@ -8,7 +8,7 @@ import { createFakeImagePicker } from '@tests/kits/platform-fakes'
 
 // The engine draws on real canvases, which the test window lacks; a recording stand-in replaces it.
 const engine = vi.hoisted(() => ({
-  created: [] as { width: number; height: number; rectWidth: number; maxZoom: number; maskColor: string }[],
+  created: [] as { width: number; height: number; rectWidth: number; maxZoom: number; zoom: number; maskColor: string }[],
   images: [] as string[],
   crops: [] as [number, string][],
   failWith: undefined as string | undefined,
@@ -62,7 +62,7 @@ describe('the avatar cropper', () => {
   it('opens the picker at once and hands back a destWidth² crop of fileType by "avatarCropper", then goes back', async () => {
     await openCropper({ destWidth: '300', rectWidth: 200, fileType: 'jpg' }, [['blob:picture-1']])
     expect(picker.requests).toEqual([1])
-    expect(engine.created).toEqual([expect.objectContaining({ rectWidth: 200, maxZoom: 2.5, maskColor: 'rgba(0, 0, 0, 0.35)' })])
+    expect(engine.created).toEqual([expect.objectContaining({ rectWidth: 200, maxZoom: 2.5, zoom: 8, maskColor: 'rgba(0, 0, 0, 0.35)' })])
     expect(engine.images).toEqual(['blob:picture-1'])
     await button('确定').trigger('click')
     await flush()

@@ -45,3 +45,26 @@ export function initialPicture(natural: { width: number; height: number }, box: 
 export function sameRect(a: Rect, b: Rect): boolean {
   return Math.abs(a.x - b.x) < 0.01 && Math.abs(a.y - b.y) < 0.01 && Math.abs(a.width - b.width) < 0.01 && Math.abs(a.height - b.height) < 0.01
 }
+
+/** How far the picture is zoomed: 1 when it just covers the box. */
+export function zoomFactor(picture: Rect, natural: { width: number; height: number }, box: Rect): number {
+  return picture.width / natural.width / fittedScale(natural, box)
+}
+
+/**
+ * The zoom factor during a pinch: the factor at the start of the gesture plus
+ * 0.001 × `sensitivity` × the change of the distance between the fingers (px), kept between 1
+ * and `maxZoom`. Linear in the distance, so a slow and a quick pinch of the same span agree.
+ */
+export function pinchFactor(startFactor: number, startDistance: number, distance: number, sensitivity: number, maxZoom: number): number {
+  const factor = startFactor + 0.001 * sensitivity * (distance - startDistance)
+  return Math.min(Math.max(factor, 1), maxZoom)
+}
+
+/** The picture at `factor`, centred on `centre` (where its centre was when the pinch began), kept over the box. */
+export function zoomedPicture(natural: { width: number; height: number }, box: Rect, factor: number, centre: { x: number; y: number }, maxZoom: number): Rect {
+  const scale = fittedScale(natural, box) * factor
+  const width = natural.width * scale
+  const height = natural.height * scale
+  return clampPicture({ x: centre.x - width / 2, y: centre.y - height / 2, width, height }, natural, box, maxZoom)
+}

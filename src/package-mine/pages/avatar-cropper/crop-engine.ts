@@ -1,7 +1,7 @@
 import 'cropperjs'
 import type { CropperCanvas, CropperImage, CropperSelection } from 'cropperjs'
 import { theme } from '@/styles/theme'
-import { centredBox, clampPicture, initialPicture, sameRect, type Rect } from './crop-bounds'
+import { centredBox, clampPicture, initialPicture, pinchFactor, sameRect, zoomedPicture, zoomFactor, type Rect } from './crop-bounds'
 
 export interface CropEngineOptions {
   /** The canvas size in px. */
@@ -11,6 +11,8 @@ export interface CropEngineOptions {
   rectWidth: number
   /** The largest zoom factor, 1 being the picture just covering the box. */
   maxZoom: number
+  /** Pinch sensitivity: the factor grows by 0.001 × this per pixel the fingers move apart. */
+  zoom: number
   /** Colour over the picture outside the box. */
   maskColor: string
 }
@@ -31,11 +33,24 @@ function element<T extends HTMLElement>(name: string, attributes: Record<string,
   return created
 }
 
+/** A pinch under way: where it began. */
+interface Pinch {
+  startDistance: number
+  startFactor: number
+  centre: { x: number; y: number }
+}
+
+const PINCH_ACTIONS = new Set(['scale', 'transform', 'rotate'])
+
 /**
  * The cropping engine on the cropper library's elements: the picture moves with one finger and
  * zooms with two or with the wheel, about its own centre; the cut box itself stays where it is.
  * The library lets a move or zoom be vetoed before it happens, and this is where the picture is
  * kept between zoom 1 and `maxZoom` and over the whole box.
+ *
+ * The library's own pinch multiplies the size by each step's ratio of finger distances; the
+ * screen's pinch is linear in the distance instead (see `pinchFactor`), so the engine vetoes the
+ * library's and follows the two fingers itself.
  */
 export function createCropEngine(host: HTMLElement, options: CropEngineOptions): CropEngine {
   const box = centredBox(options.width, options.height, options.rectWidth)
@@ -99,6 +114,74 @@ export function createCropEngine(host: HTMLElement, options: CropEngineOptions):
   }
   image.addEventListener('change', keepInBounds)
 
+  /** The picture where it is now, in canvas pixels (it is never rotated). */
+  function shownPicture(): Rect {
+    const canvasBox = canvas.getBoundingClientRect()
+    const shown = image.$image.getBoundingClientRect()
+    return { x: shown.x - canvasBox.x, y: shown.y - canvasBox.y, width: shown.width, height: shown.height }
+  }
+
+  const fingers = new Map<number, { x: number; y: number }>()
+  let pinch: Pinch | undefined
+
+  function fingerDistance(): number {
+    const [a, b] = [...fingers.values()]
+    return a && b ? Math.hypot(a.x - b.x, a.y - b.y) : 0
+  }
+
+  function startPinch(): void {
+    const size = natural()
+    pinch = undefined
+    if (!hasImage || fingers.size !== 2 || !size.width || !size.height) return
+    const picture = shownPicture()
+    pinch = {
+      startDistance: fingerDistance(),
+      startFactor: zoomFactor(picture, size, box),
+      centre: { x: picture.x + picture.width / 2, y: picture.y + picture.height / 2 },
+    }
+  }
+
+  function onFingerDown(event: PointerEvent): void {
+    if (event.pointerType === 'mouse') return
+    fingers.set(event.pointerId, { x: event.clientX, y: event.clientY })
+    startPinch()
+  }
+
+  function onFingerMove(event: PointerEvent): void {
+    const finger = fingers.get(event.pointerId)
+    if (!finger) return
+    finger.x = event.clientX
+    finger.y = event.clientY
+    if (!pinch) return
+    const size = natural()
+    const factor = pinchFactor(pinch.startFactor, pinch.startDistance, fingerDistance(), options.zoom, options.maxZoom)
+    place(zoomedPicture(size, box, factor, pinch.centre, options.maxZoom))
+  }
+
+  function onFingerUp(event: PointerEvent): void {
+    if (!fingers.delete(event.pointerId)) return
+    // A third finger lifted leaves two: they start a pinch of their own.
+    startPinch()
+  }
+
+  /** The library's pinch is not the screen's: vetoed before the picture hears of it. The wheel stays the library's. */
+  function vetoLibraryPinch(event: Event): void {
+    const detail = (event as CustomEvent<{ action?: string; relatedEvent?: Event }>).detail
+    if (!detail?.action || !PINCH_ACTIONS.has(detail.action)) return
+    if (detail.relatedEvent instanceof WheelEvent) return
+    event.preventDefault()
+  }
+
+  // Listened to on the host in the capture phase: before the library's own handlers on the canvas.
+  const listeners: [string, EventListener][] = [
+    ['pointerdown', onFingerDown as EventListener],
+    ['pointermove', onFingerMove as EventListener],
+    ['pointerup', onFingerUp as EventListener],
+    ['pointercancel', onFingerUp as EventListener],
+    ['action', vetoLibraryPinch],
+  ]
+  for (const [type, listener] of listeners) host.addEventListener(type, listener, true)
+
   return {
     setImage(src) {
       hasImage = true
@@ -128,6 +211,7 @@ export function createCropEngine(host: HTMLElement, options: CropEngineOptions):
     },
     destroy() {
       image.removeEventListener('change', keepInBounds)
+      for (const [type, listener] of listeners) host.removeEventListener(type, listener, true)
       canvas.remove()
     },
   }

@@ -80,16 +80,40 @@ describe('binding a bank card', () => {
     expect(field('银行卡号').exists()).toBe(true)
   })
 
+  // The phone rule of the sign-in forms: the code goes to a mobile number or nowhere.
+  it.each([
+    ['a letter among the digits', '1380013800a'],
+    ['ten digits', '1380013800'],
+    ['no mobile range', '12800138000'],
+  ])('refuses a phone of %s with "手机号码不正确" and sends no code', async (_case, phone) => {
+    await openBinding()
+    await fillCard(VALID_CARD)
+    await fillHolder(phone)
+    expect(toasts().messages()).toEqual(['手机号码不正确'])
+    expect(receivedRequests('/userDetails/sendSms')).toHaveLength(0)
+    expect(field('手机号').exists()).toBe(true)
+  })
+
+  it('takes digits only, at most eleven, into the phone field', async () => {
+    await openBinding()
+    await fillCard(VALID_CARD)
+    await field('手机号').setValue('1380013800a')
+    expect((field('手机号').element as HTMLInputElement).value).toBe('1380013800')
+    await field('手机号').setValue('138001380001')
+    expect((field('手机号').element as HTMLInputElement).value).toBe('13800138000')
+  })
+
   it('after a refused code offers "重发验证码" at once, which sends to the phone typed', async () => {
     await openBinding()
     await fillCard(VALID_CARD)
-    await fillHolder('123')
-    expect(toasts().messages()).toEqual(['请输入正确的手机号'])
+    setFault('/userDetails/sendSms', { kind: 'code', code: 'fail', message: '发送过于频繁' }, 1)
+    await fillHolder('13912345678')
+    expect(toasts().messages()).toEqual(['发送过于频繁'])
     expect(title()).toBe('验证手机号')
     expect(screen().find('.bank-card-add__resend').exists()).toBe(true)
     await screen().find('.bank-card-add__resend').trigger('click')
     await flush()
-    expect(bodiesSent('/userDetails/sendSms')).toEqual([{ phone: '123' }, { phone: '123' }])
+    expect(bodiesSent('/userDetails/sendSms')).toEqual([{ phone: '13912345678' }, { phone: '13912345678' }])
   })
 
   it('stays on the holder when the code cannot be asked for, and on the code when it is wrong', async () => {

@@ -65,6 +65,18 @@ describe('the complaint form', () => {
     expect(complaints()[0].complaintContent).toBe('一二三四五六七八九十')
   })
 
+  it('sends a kind\'s code as the service gave it, also as text', async () => {
+    setFault('/content/GetComplaintType', { kind: 'data', data: [{ text: '商品问题', value: 'GOODS' }, { text: '服务问题', value: '2' }] })
+    // Refused, so the form stays for the second kind.
+    setFault('/content/AddComplaint', { kind: 'code', code: 'fail', message: '稍后再试' })
+    await openForm()
+    await type('一二三四五六七八九十')
+    await submit()
+    await form().findAll('.complaint__kind')[1].trigger('click')
+    await submit()
+    expect(bodiesSent('/content/AddComplaint').map((body) => (body as { complaintType: unknown }).complaintType)).toEqual(['GOODS', '2'])
+  })
+
   it.each<[string, Fault]>([
     ['refused', { kind: 'code', code: 'fail', message: '提交过于频繁' }],
     ['unanswered', { kind: 'none' }],
@@ -103,5 +115,18 @@ describe('the complaint form', () => {
     ])
     expect(cards[1].find('.complaint-records__head').text()).toMatch(/^时间：\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}已处理$/)
     expect(cards[1].find('.complaint-records__reply-title').text()).toBe('投诉回复')
+  })
+
+  it('reads record statuses sent as text; a status it does not know shows no text', async () => {
+    setFault('/content/GetComplaintList', {
+      kind: 'data',
+      data: [
+        { id: 3, status: '0', complaintTypeName: '物流', complaintContent: '三天没有物流' },
+        { id: 2, status: '1', complaintTypeName: '退款', complaintContent: '退款没到账' },
+        { id: 1, status: '9', complaintTypeName: '建议', complaintContent: '希望按时间筛选' },
+      ],
+    })
+    await open([{ name: 'complaintRecords' }], '.complaint-records__card')
+    expect(screen().findAll('.complaint-records__status').map((status) => status.text())).toEqual(['待处理', '已处理', ''])
   })
 })

@@ -75,7 +75,7 @@ export function useChat(hooks: ChatHooks) {
     }
   }
 
-  /** Uploads the picture at `path` and sends its address; a failed upload ends quietly. */
+  /** Uploads the picture at `path` and sends its address; a failed upload (told by the upload) sends nothing. */
   async function sendPicture(path: string): Promise<void> {
     let address: string
     try {

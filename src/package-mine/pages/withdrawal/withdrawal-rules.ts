@@ -21,14 +21,22 @@ export function typedAmount(text: string | number | undefined | null): number {
 }
 
 /**
- * Whether "立即提现" refuses the amount: below the minimum, not whole hundreds, above the balance.
+ * Why "立即提现" refuses the amount, the first reason in this order: no rules, no number, below
+ * the minimum, not whole hundreds, above the balance; undefined when it may be withdrawn.
  * Without the rules the net amount cannot be known, so nothing can be withdrawn then either.
  */
-export function withdrawalDisabled(amountText: string, config: WithdrawalConfig | undefined, balance: number): boolean {
-  if (!config) return true
+export function withdrawalRefusal(amountText: string, config: WithdrawalConfig | undefined, balance: number): string | undefined {
+  if (!config) return '暂未获取到提现规则，请稍后再试'
   const amount = typedAmount(amountText)
-  if (!Number.isFinite(amount)) return true
-  return amount < readNumber(config.minAmount) || amount % 100 !== 0 || amount > balance
+  if (!Number.isFinite(amount)) return '请输入正确的金额'
+  if (amount < readNumber(config.minAmount)) return `最低提现${config.minAmount ?? ''}元`
+  if (amount % 100 !== 0) return '提现金额须为100的整数倍'
+  if (amount > balance) return '超出可提余额'
+  return undefined
+}
+
+export function withdrawalDisabled(amountText: string, config: WithdrawalConfig | undefined, balance: number): boolean {
+  return withdrawalRefusal(amountText, config, balance) !== undefined
 }
 
 /** What reaches the card, to the cent. */

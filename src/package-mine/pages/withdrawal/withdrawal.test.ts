@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { currentUser } from '@demo/db'
-import { receivedRequests, setFault } from '@demo/control'
+import { holdReplies, receivedRequests, setFault } from '@demo/control'
 import { bankCards } from '@demo/handlers/money'
 import { useAppState } from '@/app-state/app-state'
 import { back, push } from '@/navigation/page-stack'
@@ -43,15 +43,20 @@ async function withdrawAndConfirm(): Promise<void> {
 }
 
 describe('a withdrawal of cash', () => {
+  // The button alone would leave the user guessing: the reason stands under the amount.
   it.each([
-    ['150', true],
-    ['300', false],
-    ['1200', false],
-    ['1300', true],
-  ])('with %s typed has "立即提现" disabled: %s', async (amount, disabled) => {
+    ['150', true, '提现金额须为100的整数倍'],
+    ['50', true, '最低提现100元'],
+    ['300', false, ''],
+    ['1200', false, ''],
+    ['1300', true, '超出可提余额'],
+    ['', true, ''],
+  ])('with %j typed has "立即提现" disabled: %s, and reads %j under the amount', async (amount, disabled, reason) => {
     await openWithdrawal()
     await typeAmount(amount)
     expect(submitButton().attributes('disabled') !== undefined).toBe(disabled)
+    const message = screen().find('.withdrawal__field .van-field__error-message')
+    expect(message.exists() ? message.text() : '').toBe(reason)
   })
 
   it('confirms the net amount to the cent, sends it, lowers the balance by the gross amount and shows the result', async () => {
@@ -65,7 +70,7 @@ describe('a withdrawal of cash', () => {
     expect(document.querySelector('.withdrawal__confirm-text')!.textContent!.trim()).toBe('即将提现￥296.20至您指定的银行卡')
     ;(document.querySelector('.withdrawal__confirm .van-dialog__confirm') as HTMLElement).click()
     await flush()
-    expect(bodiesSent(ORDER_PATH)).toEqual([{ balance: 300, amount: 296.2, bankCardId: 61, balanceType: 'RMB' }])
+    expect(bodiesSent(ORDER_PATH)).toEqual([{ balance: '300', amount: 296.2, bankCardId: 61, balanceType: 'RMB' }])
     expect(useAppState().user.balanceRMB).toBe(988.5)
     expect(routeNames()).toEqual(['balance', 'withdrawal', 'withdrawalResult'])
     expect(topParams()).toEqual({ surplus: 296.2 })
@@ -78,10 +83,12 @@ describe('a withdrawal of cash', () => {
   it('sends one withdrawal while one is on its way', async () => {
     await openWithdrawal()
     await typeAmount('300')
-    setFault(ORDER_PATH, { kind: 'delay', ms: 300 }, 1)
+    const withdrawal = holdReplies(ORDER_PATH, 1)
     await withdrawAndConfirm()
+    await withdrawal.arrived()
     await withdrawAndConfirm()
-    await vi.waitFor(() => expect(routeNames().at(-1)).toBe('withdrawalResult'), { timeout: 5000 })
+    withdrawal.release()
+    await vi.waitFor(() => expect(routeNames().at(-1)).toBe('withdrawalResult'))
     expect(receivedRequests(ORDER_PATH)).toHaveLength(1)
   })
 
@@ -134,7 +141,7 @@ describe('a withdrawal of cash', () => {
     expect(screen().find('.withdrawal__available').text()).toBe('可提余额：800.00')
     await typeAmount('200')
     await withdrawAndConfirm()
-    expect(bodiesSent(ORDER_PATH)).toEqual([{ balance: 200, amount: 196.8, bankCardId: 61, balanceType: 'StoreRMB' }])
+    expect(bodiesSent(ORDER_PATH)).toEqual([{ balance: '200', amount: 196.8, bankCardId: 61, balanceType: 'StoreRMB' }])
     expect(useAppState().user).toMatchObject({ balanceStoreRMB: 600, balanceRMB: 1288.5 })
   })
 })

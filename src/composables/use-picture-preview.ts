@@ -8,7 +8,7 @@ import { useBackCloses } from '@/navigation/pop-up-back'
  * on its own the kit's preview would close and let the same back step leave the screen too
  * (the editor would lose what was written). Call it in the screen's or card's setup.
  */
-export function usePicturePreview(): (images: string[], startPosition: number) => void {
+export function usePicturePreview(options: { closeable?: boolean } = {}): (images: string[], startPosition: number) => void {
   const isOpen = ref(false)
   let preview: { close(): void } | undefined
 
@@ -23,7 +23,7 @@ export function usePicturePreview(): (images: string[], startPosition: number) =
   })
 
   return (images, startPosition) => {
-    preview = showImagePreview({ images, startPosition, closeOnPopstate: false, onClose: () => (isOpen.value = false) })
+    preview = showImagePreview({ images, startPosition, closeable: options.closeable, closeOnPopstate: false, onClose: () => (isOpen.value = false) })
     isOpen.value = preview !== undefined
   }
 }

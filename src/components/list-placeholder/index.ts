@@ -1,0 +1,2 @@
+export { default as ListPlaceholder } from './ListPlaceholder.vue'
+export type { ListPlaceholderProps } from './types'

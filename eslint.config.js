@@ -83,6 +83,13 @@ const layers = [
       restrict(SCREENS, "The demo never imports a screen's module: what it shares with a screen lives below the screens."),
     ],
   },
+
+const COLOUR_MESSAGE = 'colour literal outside the theme: use a colour of src/styles/theme.ts (or name the colour there)'
+
+/** A colour written out in a string or a template string. */
+const COLOUR_LITERALS = [
+  { selector: 'Literal[value=/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$|^(?:rgba?|hsla?)\\(/]', message: COLOUR_MESSAGE },
+  { selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|(?:rgba?|hsla?)\\(/]', message: COLOUR_MESSAGE },
 ]
 
 export default tseslint.config(
@@ -113,4 +120,15 @@ export default tseslint.config(
   ...layers.map(({ files, patterns }) => ({ files, rules: { [layerRule]: ['error', { patterns }] } })),
   // Tests stand beside the code they exercise and may reach into any layer.
   { files: ['**/*.test.ts'], rules: { [layerRule]: 'off' } },
+  {
+    // Colours in code and in templates come from the theme module, as colours in styles come
+    // from the theme file (stylelint holds the styles to it).
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/styles/theme.ts', '**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': ['error', ...COLOUR_LITERALS],
+      'vue/no-restricted-syntax': ['error', ...COLOUR_LITERALS],
+      'vue/no-restricted-static-attribute': ['error', { key: '/.*/', value: '/^#[0-9a-fA-F]{3,8}$|^(?:rgba?|hsla?)\\(/', message: COLOUR_MESSAGE }],
+    },
+  },
 )

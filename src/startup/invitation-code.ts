@@ -2,6 +2,7 @@ import { clipboard } from '@/platform/clipboard'
 import { showModal } from '@/platform/dialog'
 import { hideToast } from '@/platform/toast'
 import { push } from '@/navigation/page-stack'
+import { theme } from '@/styles/theme'
 import { decodeInvitation, invitationCodeOf } from '@/formatting/invitation'
 
 let reading = false
@@ -38,7 +39,7 @@ async function offerInvitation(): Promise<void> {
       title: '栗栗拼团口令',
       content: text,
       confirmText: '跳转到该页面',
-      confirmColor: '#CB332D',
+      confirmColor: theme.accent,
     })
     if (confirm) {
       const ids = decodeInvitation(code)

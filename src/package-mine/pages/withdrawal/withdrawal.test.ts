@@ -4,6 +4,7 @@ import { holdReplies, receivedRequests, setFault } from '@demo/control'
 import { bankCards } from '@demo/handlers/money'
 import { useAppState } from '@/app-state/app-state'
 import { back, push } from '@/navigation/page-stack'
+import { theme } from '@/styles/theme'
 import { installDialogs } from '@tests/kits/sign-in-test-kit'
 import { bodiesSent, flush, routeNames, topParams } from '@tests/kits/screen-kit'
 import { useScreenTests } from '@tests/kits/screen-test-kit'
@@ -106,7 +107,7 @@ describe('a withdrawal of cash', () => {
     await typeAmount('300')
     await submitButton().trigger('click')
     await flush()
-    expect(dialogs.shown).toEqual([{ content: '进行实名认证后才可提现', cancelText: '稍后再说', cancelColor: '#000000', confirmText: '立即前往', confirmColor: '#CB332D' }])
+    expect(dialogs.shown).toEqual([{ content: '进行实名认证后才可提现', cancelText: '稍后再说', cancelColor: theme.black, confirmText: '立即前往', confirmColor: theme.accent }])
     await dialogs.closeAll()
     expect(routeNames().at(-1)).toBe('authentication')
     expect(receivedRequests(ORDER_PATH)).toHaveLength(0)

@@ -83,6 +83,7 @@ const layers = [
       restrict(SCREENS, "The demo never imports a screen's module: what it shares with a screen lives below the screens."),
     ],
   },
+]
 
 const COLOUR_MESSAGE = 'colour literal outside the theme: use a colour of src/styles/theme.ts (or name the colour there)'
 

@@ -1,13 +1,12 @@
 import { http } from 'msw'
 import dayjs from 'dayjs'
-import type { PayRecord } from '@/services/user'
-import type { VirtualNumber } from '@/services/phone'
 import { signedInUser, unauthorized } from '../auth'
 import { demoTable } from '../db'
 import { bodyOf, ok, refused } from '../envelope'
 import { DEMO_SMS_CODE } from './user-details'
 import { chargeOrder } from './payment'
 import { identityRules, ordinaryNumbers, premiumNumbers, seedOwnNumbers, vanityCodes } from '../seed/identities'
+import type { PayRecord, VirtualNumber } from '@/services/records'
 
 type Body = Record<string, unknown>
 type PaidPurchase = PayRecord & { id: number; orderType: number }

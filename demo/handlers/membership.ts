@@ -1,11 +1,10 @@
 import dayjs from 'dayjs'
 import { http } from 'msw'
-import type { PayRecord } from '@/services/user'
-import type { VipLevel } from '@/services/vip'
 import { signedInUser, unauthorized } from '../auth'
 import { demoTable } from '../db'
 import { bodyOf, ok, refused } from '../envelope'
 import { chargeOrder } from './payment'
+import type { PayRecord, VipLevel } from '@/services/records'
 
 // Membership on the demo service: the packages, their purchase (which makes the user a member
 // or extends the membership) and the records of paid memberships. The records of the other

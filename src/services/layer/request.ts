@@ -121,13 +121,14 @@ function isEnvelope(body: unknown): body is ServiceReply {
 
 /**
  * Posts `data` as JSON to the service path `path` ("/Goods/GetGoodDetail") and gives back the
- * reply envelope. A refused code is not a failure: it is toasted (unless `toast` is false) and
- * the envelope comes back for the caller to test. The call fails only for an HTTP failure, no
- * response, or a body that is no envelope.
+ * reply envelope, its `data` unchecked: the service module of the path reads it through the
+ * reader of its record. A refused code is not a failure: it is toasted (unless `toast` is false)
+ * and the envelope comes back for the caller to test. The call fails only for an HTTP failure,
+ * no response, or a body that is no envelope.
  */
-export async function request<T = unknown>(path: string, data: object = {}, options: RequestOptions = {}): Promise<ServiceReply<T>> {
+export async function request(path: string, data: object = {}, options: RequestOptions = {}): Promise<ServiceReply<unknown>> {
   const body = await post(path, data)
   if (!isEnvelope(body)) throw new RequestFailure('not-envelope')
   if (!isSuccess(body) && options.toast !== false) showToast(String(body.message ?? ''))
-  return body as ServiceReply<T>
+  return body
 }

@@ -1,14 +1,10 @@
 // The variant editor's rules, apart from its screen: value ids, the rows of every
 // combination, and what the goods editor gets back.
 import { isMoney, isWholeNumber } from '@/components/form/field-tests'
-import type { SpecDetail, SpecType, SpecValue } from '@/services/records'
+import type { EditableSpecDetail, SpecType, SpecValue } from '@/services/records'
 
 /** Price and stock as a row holds them: what came from the service, or what was typed. */
-export type EditableSpecDetail = Omit<SpecDetail, 'orgPrice' | 'finalPrice' | 'stock'> & {
-  orgPrice?: number | string
-  finalPrice?: number | string
-  stock?: number | string
-}
+export type { EditableSpecDetail }
 
 /** One group: its name (empty: the group does not exist) and its values in the order shown. */
 export interface SpecGroup {

@@ -10,6 +10,7 @@ import { followOtherTabs, loadStorage } from './platform/storage'
 import { setUpStatusBar } from './platform/status-bar'
 import { formattingPlugin } from './formatting/plugin'
 import { finishSplash } from './startup/splash'
+import { installErrorReport } from './startup/error-report'
 
 async function start(): Promise<void> {
   // Waits for the first screen to be drawn, whatever below takes that long or fails.
@@ -21,6 +22,8 @@ async function start(): Promise<void> {
   if (__DEMO__) await (await import('../demo/browser')).startDemoService()
 
   const app = createApp(App)
+  // What escapes a screen's own handling is reported, not swallowed.
+  installErrorReport(app)
   app.use(createPinia())
   // 1. navigation: the route table, the guard and the page stack
   // 2. the control kit: vant components are imported where used, with their styles

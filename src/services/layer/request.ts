@@ -57,6 +57,14 @@ export class RequestFailure extends Error {
   }
 }
 
+/**
+ * Whether `error` is a request that failed (HTTP status, no response, no envelope), which the
+ * request layer has already told the user about. Anything else is a fault of the app's own code.
+ */
+export function isRequestFailure(error: unknown): error is RequestFailure {
+  return error instanceof RequestFailure
+}
+
 const base = serviceBase()
 
 /**

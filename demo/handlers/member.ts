@@ -9,6 +9,7 @@ import { seedMessages } from '../seed/messages'
 import { seedGroupFriends } from '../seed/group-friends'
 import { mallGroupStanding } from './mall-groups'
 import { SERVICE_USER_ID, seedChat, type SeedChatMessage } from '../seed/chat'
+import type { LastAnswer, RoadAnswer } from './table'
 
 // The member centre on the demo service: the user's own mall orders with receipt confirmation,
 // the nickname and avatar, and the system messages with their read state.
@@ -134,14 +135,6 @@ export const memberHandlers = [
     return ok(page(rows, body))
   }),
 
-  http.post('*/api/Order/GetOrderInfo', async ({ request }) => {
-    const user = signedInUser(request)
-    if (!user) return unauthorized()
-    const { orderId } = await bodyOf<{ orderId?: number }>(request)
-    const order = ordersOf(user.id ?? 0).find((candidate) => candidate.orderId === Number(orderId))
-    return order ? ok(order) : refused('订单不存在')
-  }),
-
   http.post('*/api/Order/confirmReceipt', async ({ request }) => {
     if (!signedInUser(request)) return unauthorized()
     const { id } = await bodyOf<{ id?: number }>(request)
@@ -162,11 +155,6 @@ export const memberHandlers = [
     // The app sends the object key; the record hands back the picture's public address.
     if (typeof avatarUrl === 'string') user.avatarUrl = /^https?:/.test(avatarUrl) ? avatarUrl : `https://demo-1250000000.cos.ap-shanghai.myqcloud.com/${avatarUrl}`
     return ok(null)
-  }),
-
-  http.post('*/api/content/getContentInfoByCode', async ({ request }) => {
-    const { code } = await bodyOf<{ code?: string }>(request.clone())
-    return code === 'about' ? ok(aboutArticle) : undefined
   }),
 
   http.post('*/api/user/GetRecommendUserList', async ({ request }) => {
@@ -244,3 +232,14 @@ export const memberHandlers = [
     return ok(message)
   }),
 ]
+
+/** The buyer's own order; an order of no road is refused. */
+export const buyerOrderAnswer: LastAnswer = ({ orderId }, request) => {
+  const user = signedInUser(request)
+  if (!user) return unauthorized()
+  const order = ordersOf(user.id ?? 0).find((candidate) => candidate.orderId === Number(orderId))
+  return order ? ok(order) : refused('订单不存在')
+}
+
+/** The "about" text of the account settings. */
+export const aboutAnswer: RoadAnswer = ({ code }) => (code === 'about' ? ok(aboutArticle) : undefined)

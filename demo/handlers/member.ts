@@ -1,4 +1,5 @@
 import { http } from 'msw'
+import { bucketAddress } from '@/services/layer/bucket'
 import dayjs from 'dayjs'
 import { db, demoTable, type DemoOrder } from '../db'
 import { signedInUser, unauthorized } from '../auth'
@@ -153,7 +154,7 @@ export const memberHandlers = [
     const { nickName, avatarUrl } = await bodyOf<{ nickName?: string; avatarUrl?: string }>(request)
     if (typeof nickName === 'string') user.nickName = nickName
     // The app sends the object key; the record hands back the picture's public address.
-    if (typeof avatarUrl === 'string') user.avatarUrl = /^https?:/.test(avatarUrl) ? avatarUrl : `https://demo-1250000000.cos.ap-shanghai.myqcloud.com/${avatarUrl}`
+    if (typeof avatarUrl === 'string') user.avatarUrl = /^https?:/.test(avatarUrl) ? avatarUrl : `${bucketAddress()}/${avatarUrl}`
     return ok(null)
   }),
 

@@ -1,8 +1,6 @@
 import { phoneFormat } from '@/formatting'
 import type { PosterBoard } from '@/platform/poster-drawing'
-import type { UserRecord } from '@/services/records'
-
-export const DEFAULT_AVATAR = '/static/images/default-avatar.png'
+import { DEFAULT_AVATAR, type UserRecord } from '@/services/records'
 
 /** The poster's size in rpx. */
 export const BOARD_WIDTH = 600

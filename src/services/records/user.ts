@@ -57,6 +57,9 @@ export interface SignInTokens {
   expireAt?: number
 }
 
+/** What an empty `avatarUrl` of any user record shows. */
+export const DEFAULT_AVATAR = '/static/images/default-avatar.png'
+
 /** The small user record inside groups, posts and group-friend rows. */
 export interface UserBrief {
   /** Empty means the default avatar. */

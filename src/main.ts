@@ -5,6 +5,8 @@ import './styles/app.css'
 import App from './App.vue'
 import RouterLink from './navigation/RouterLink.vue'
 import { startNavigation } from './navigation/start'
+import { useSignedInCheck } from './navigation/guard'
+import { isSignedIn } from './services/layer/sign-in-state'
 import { Capacitor } from '@capacitor/core'
 import { followOtherTabs, loadStorage } from './platform/storage'
 import { setUpStatusBar } from './platform/status-bar'
@@ -31,7 +33,8 @@ async function start(): Promise<void> {
   app.component('RouterLink', RouterLink)
   // 4. the app-wide money formatter
   app.use(formattingPlugin)
-  // 5. mount, then open the first screen
+  // 5. mount, then open the first screen, the guard asking the sign-in state
+  useSignedInCheck(isSignedIn)
   app.mount('#app')
   await startNavigation()
 }

@@ -1,6 +1,6 @@
-import { getItem } from '@/platform/storage'
 import { isSuccess } from '@/services/records'
 import { checkVirtual, useAppState } from '@/app-state/app-state'
+import { isSignedIn } from '@/services/layer/sign-in-state'
 
 /**
  * Loads the signed-in user, then checks the virtual number: at launch and after a sign-in.
@@ -18,5 +18,5 @@ export async function loadUserAndCheckVirtual(): Promise<void> {
 
 /** At launch: only when a token is stored. */
 export async function loadSignedInUser(): Promise<void> {
-  if (getItem('token')) await loadUserAndCheckVirtual()
+  if (isSignedIn()) await loadUserAndCheckVirtual()
 }

@@ -45,6 +45,11 @@ export function clearTokens(): void {
   removeItem(EXPIRE_AT_KEY)
 }
 
+/** A token is stored: signed in, for the navigation guard and the launch (an expired token is renewed at the next request). */
+export function isSignedIn(): boolean {
+  return Boolean(getItem(TOKEN_KEY))
+}
+
 /** Every way of signing out ends here: the user record emptied, the tokens and the upload credentials gone. */
 export function signOutLocally(): void {
   useAppState().setUser({})
@@ -60,7 +65,8 @@ const refreshChannel = mitt<{ pending: boolean }>()
 // The end-of-sign-in dialog is showing.
 let dialogShowing = false
 
-function storedText(key: string): string {
+/** A stored key as text (a token, a refresh token), empty when none is stored. */
+export function storedText(key: string): string {
   const value = getItem(key)
   return typeof value === 'string' ? value : String(value ?? '')
 }

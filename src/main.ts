@@ -20,6 +20,8 @@ async function start(): Promise<void> {
   // The status bar is set while the stored keys load, before the first screen is drawn.
   await Promise.all([loadStorage(), setUpStatusBar()])
   if (!Capacitor.isNativePlatform()) followOtherTabs()
+  // The navigation guard asks the sign-in state whether a user is signed in.
+  useSignedInCheck(isSignedIn)
   // The demo service answers "/api" in demo and test builds only; production builds drop this branch.
   if (__DEMO__) await (await import('../demo/browser')).startDemoService()
 
@@ -33,8 +35,7 @@ async function start(): Promise<void> {
   app.component('RouterLink', RouterLink)
   // 4. the app-wide money formatter
   app.use(formattingPlugin)
-  // 5. mount, then open the first screen, the guard asking the sign-in state
-  useSignedInCheck(isSignedIn)
+  // 5. mount, then open the first screen
   app.mount('#app')
   await startNavigation()
 }

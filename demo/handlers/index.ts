@@ -43,6 +43,8 @@ const unknownPath = http.post(/\/api\/.*/, ({ request }) => {
 // test set answer before all of them, and a path nobody answers gets the refusal that names it.
 export const handlers = [
   faultHandler,
+  // The busiest paths (the goods list, adverts, texts) are matched first.
+  ...sharedPathHandlers,
   ...merchantHandlers,
   ...paymentHandlers,
   ...uploadHandlers,
@@ -61,6 +63,5 @@ export const handlers = [
   ...communityHandlers,
   ...identityHandlers,
   ...memberHandlers,
-  ...sharedPathHandlers,
   unknownPath,
 ]

@@ -1,7 +1,9 @@
+import { getResponse, http } from 'msw'
 import { setupWorker } from 'msw/browser'
-import { handlers } from './handlers'
-import { clearFaults, releaseHeld, setFault } from './control'
-import { db, DB_STORAGE_KEY, resetDb, restoreDb, saveDb } from './db'
+import { serviceHandlers } from './handlers'
+import { clearFaults, faultHandler, holdReplies, setFault, type Fault, type HeldReplies } from './control'
+import { db, resetDb, restoreDb, savedDb } from './db'
+import { openIndexedDbBackend } from '@/platform/indexed-db-store'
 import { announcedBrowser, announcedPayment } from './payment-notice'
 import { setTokenLifetime } from './auth'
 import type { UserRecord } from '@/services/records'
@@ -31,13 +33,18 @@ declare global {
     __demo?: {
       setFault: typeof setFault
       clearFaults: typeof clearFaults
-      releaseHeld: typeof releaseHeld
-      resetDb: typeof resetDb
+      /** Holds the replies of `path` in this tab until `release(path)`; see `holdReplies`. */
+      hold: (path: string, times?: number) => void
+      /** Lets the held replies of `path` go on, to the service or answered with `fault`. */
+      release: (path: string, fault?: Fault) => void
+      /** How many requests of `path` have been held since `hold(path)`. */
+      heldCount: (path: string) => number
+      resetDb: () => Promise<void>
       /** Overlays fields on the seeded user's record on the service (store status, balances ...). */
-      setUser?: (fields: Partial<UserRecord>) => void
+      setUser?: (fields: Partial<UserRecord>) => Promise<void>
       /** The scripted payment providers, the addresses "opened in the system", and paid orders. */
-      payment?: { script: ReturnType<typeof createScriptedPayment>['script']; calls: () => unknown[]; opened: () => string[]; setPaid: typeof setOrderPaid }
-      setAppEdition?: typeof setAppEdition
+      payment?: { script: ReturnType<typeof createScriptedPayment>['script']; calls: () => unknown[]; opened: () => string[]; setPaid: (...args: Parameters<typeof setOrderPaid>) => Promise<void> }
+      setAppEdition?: (...args: Parameters<typeof setAppEdition>) => Promise<void>
       checkUpdate?: typeof checkUpdate
       remountHarness?: typeof remountHarness
       /** What the video tab asked of the content-advert view. */
@@ -45,11 +52,11 @@ declare global {
       /** The ids each splash advert was asked with, when the demo's advert is switched on. */
       splashAdverts?: () => unknown[]
       /** Seconds the tokens issued from now on live. */
-      setTokenLifetime?: (seconds: number) => void
+      setTokenLifetime?: (seconds: number) => Promise<void>
       /** The demo's audit of the seeded user's store. */
-      auditStore?: (verdict: 'pass' | 'reject') => void
+      auditStore?: (verdict: 'pass' | 'reject') => Promise<void>
       /** The demo's review of the goods the seeded user's store has sent in. */
-      reviewStoreGoods?: (verdict?: 'pass' | 'reject') => void
+      reviewStoreGoods?: (verdict?: 'pass' | 'reject') => Promise<void>
       /** The scripted position, map place picker and rewarded advert of the store screens. */
       stores?: ReturnType<typeof installStorePlatform>
       /** What the scripted WeChat share was handed. */
@@ -98,17 +105,49 @@ function installStorePlatform() {
   }
 }
 
+const SHARED_DATA_KEY = 'demo-service-db'
+
+/**
+ * The demo data of all the browser's tabs. Each tab runs the service in its own page; every call
+ * (and every change a test makes) takes the data the tabs stored, under a lock that one tab holds
+ * at a time, and stores it back only when it changed it. No tab puts a stale copy of its own over
+ * what another tab changed meanwhile, such as the session of a sign-in or of renewed tokens.
+ */
+async function shareDemoData(): Promise<<T>(work: () => T | Promise<T>) => Promise<T>> {
+  const store = await openIndexedDbBackend('lili-demo-service')
+  // The stored text this tab's data was read from or last stored as.
+  let known: string | null = null
+  const run = async <T>(work: () => T | Promise<T>): Promise<T> => {
+    if (!store) return work()
+    const stored = await store.get(SHARED_DATA_KEY).catch(() => null)
+    if (stored !== null && stored !== known) {
+      restoreDb(stored)
+      known = stored
+    }
+    try {
+      return await work()
+    } finally {
+      const next = savedDb()
+      if (next !== known) {
+        await store.set(SHARED_DATA_KEY, next).catch(() => undefined)
+        known = next
+      }
+    }
+  }
+  return (work) => (navigator.locks ? navigator.locks.request('demo-service-data', () => run(work)) : run(work))
+}
+
 /** Starts the demo service in the browser; only demo and test builds import this module. */
 export async function startDemoService(): Promise<void> {
   // The data lives in the browser, shared by its tabs: every tab reads what the others wrote, so
   // a second tab knows the sign-in of the first (a tab of its own would answer it with 401).
-  restoreDb(localStorage)
-  window.addEventListener('storage', (event) => {
-    if (event.key === DB_STORAGE_KEY) restoreDb(localStorage)
-  })
-  const worker = setupWorker(...handlers)
-  worker.events.on('request:end', () => saveDb(localStorage))
+  const shared = await shareDemoData()
+  // Faults first, outside the lock: a held reply must not hold up the other tabs' calls. What
+  // is not a call of the service (the demo's media) is answered by its handlers as it comes.
+  const service = http.post(/\/api\//, ({ request }) => shared(() => getResponse(serviceHandlers, request)))
+  const worker = setupWorker(faultHandler, service, ...serviceHandlers)
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` } })
+  const held = new Map<string, HeldReplies>()
   // No payment provider or system browser exists in a browser build: scripted ones stand in.
   const payment = createScriptedPayment()
   const browser = createRecordingBrowser()
@@ -126,24 +165,20 @@ export async function startDemoService(): Promise<void> {
   window.__demo = {
     setFault,
     clearFaults,
-    releaseHeld,
-    resetDb,
-    setUser: (fields) => {
-      Object.assign(db.users[0], fields)
-      saveDb(sessionStorage)
-    },
-    payment: { script: payment.script, calls: () => [...payment.calls], opened: () => [...browser.opened], setPaid: setOrderPaid },
-    setAppEdition,
+    hold: (path, times) => void held.set(path, holdReplies(path, times)),
+    release: (path, fault) => held.get(path)?.release(fault),
+    heldCount: (path) => held.get(path)?.count ?? 0,
+    resetDb: () => shared(resetDb),
+    setUser: (fields) => shared(() => void Object.assign(db.users[0], fields)),
+    payment: { script: payment.script, calls: () => [...payment.calls], opened: () => [...browser.opened], setPaid: (...args) => shared(() => setOrderPaid(...args)) },
+    setAppEdition: (fields) => shared(() => setAppEdition(fields)),
     checkUpdate,
     remountHarness,
     contentAdvert: { calls: () => [...contentAdvert.calls] },
     splashAdverts: () => [...(advert?.shown ?? [])],
-    setTokenLifetime: (seconds) => {
-      setTokenLifetime(seconds)
-      saveDb(localStorage)
-    },
-    auditStore: (verdict) => auditStore(db.users[0], verdict),
-    reviewStoreGoods: (verdict) => reviewStoreGoods(db.users[0].id ?? 0, verdict),
+    setTokenLifetime: (seconds) => shared(() => setTokenLifetime(seconds)),
+    auditStore: (verdict) => shared(() => auditStore(db.users[0], verdict)),
+    reviewStoreGoods: (verdict) => shared(() => reviewStoreGoods(db.users[0].id ?? 0, verdict)),
     stores: installStorePlatform(),
     wechatShares: () => [...wechatShares],
   }

@@ -114,25 +114,20 @@ export function currentUser() {
   return db.users[0]
 }
 
-/** Where a browser keeps the demo data. */
-export const DB_STORAGE_KEY = 'demo-service-db'
-const SAVED_KEY = DB_STORAGE_KEY
-
 /**
  * In a browser the demo service runs inside each page, so a reload would forget every sign-in
  * and change, and every tab would have data of its own; the demo keeps its data in the
- * browser's storage between requests instead.
+ * browser's storage between requests instead, as this text.
  */
-export function restoreDb(storage: Storage): void {
-  const saved = storage.getItem(SAVED_KEY)
-  if (!saved) return
+export function savedDb(): string {
+  return JSON.stringify(db)
+}
+
+/** Takes up data saved by `savedDb`; a copy that cannot be read leaves the data as it is. */
+export function restoreDb(saved: string): void {
   try {
     db = { ...seed(), ...(JSON.parse(saved) as Partial<ReturnType<typeof seed>>) }
   } catch {
-    storage.removeItem(SAVED_KEY)
+    // kept as it was
   }
-}
-
-export function saveDb(storage: Storage): void {
-  storage.setItem(SAVED_KEY, JSON.stringify(db))
 }

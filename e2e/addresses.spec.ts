@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
-import { chooseRegion, expect, expectTop, signIn, snap, test, topScreen } from './fixtures'
+import { addAddress, chooseRegion, expect, expectTop, shopperAddress, signIn, snap, test, topScreen } from './fixtures'
+import { startGroup } from './roads'
 
 /** Swipes a row to the left with a finger, as far as `distance` pixels. */
 async function swipeLeft(page: Page, row: Locator, distance = 160): Promise<void> {
@@ -105,20 +106,16 @@ test.describe('the address book', () => {
 
   test('in pick mode a tap on a row goes back to the screen that asked', async ({ page }) => {
     await signIn(page, '/')
-    await page.evaluate(async () => {
-      await fetch('/api/user/CreateUserAddressOrUpdateUserAddress', {
-        method: 'POST',
-        headers: {
-          'Content-Type': 'application/json',
-          Authorization: `Bearer ${JSON.parse(localStorage.getItem('CapacitorStorage.token') ?? '""')}`,
-        },
-        body: JSON.stringify({ name: '王五', phone: '13712345678', state: '上海市', city: '上海市', zip: '浦东新区', address: '世纪大道 100 号', isDefault: true }),
-      })
-      await window.__navigation?.push({ name: 'about' })
-      await window.__navigation?.push({ name: 'address', params: { type: 'pick' } })
-    })
+    await addAddress(page, { ...shopperAddress, name: '王五', phone: '13712345678' })
+    await addAddress(page, { ...shopperAddress, name: '赵六', isDefault: false, address: '南京路 8 号' })
+    await startGroup(page)
+    const order = topScreen(page)
+    await expect(order.locator('.order-address__receiver')).toContainText('王五')
+    await order.locator('.order-address').click()
     await expectTop(page, 'address')
-    await topScreen(page).locator('.address__item', { hasText: '王五' }).click()
-    await expectTop(page, 'about')
+    await topScreen(page).locator('.address__item', { hasText: '赵六' }).click()
+    await expectTop(page, 'fillOrder')
+    await expect(order.locator('.order-address__receiver')).toContainText('赵六')
+    await expect(order.locator('.order-address__street')).toHaveText('南京路 8 号')
   })
 })

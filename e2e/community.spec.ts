@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, expectTop, openMineTab, snap, tapMineCell, test, topScreen } from './fixtures'
+import { animationsDone, expect, expectTop, openMineTab, snap, tapMineCell, test, topScreen } from './fixtures'
 import { expectStoredPicture } from './object-store'
 
 // The community as a member meets it: the feed of posts and news, sharing and saving a post,
@@ -76,7 +76,6 @@ test('the community opens on its posts, shares a post and reads a news text', as
   await expect.poll(() => videoPost.locator('[data-test="post-cover"]').evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0)
   await videoPost.locator('[data-test="post-cover"]').click()
   await expect(page.locator('[data-test="post-video"]')).toBeVisible()
-  await page.waitForTimeout(400)
   await snap(page, 'community-video')
   await page.locator('.van-overlay').last().click({ position: { x: 10, y: 10 } })
   await expect(page.locator('[data-test="post-video"]')).toHaveCount(0)
@@ -85,7 +84,9 @@ test('the community opens on its posts, shares a post and reads a news text', as
   await pullDown(page, '[data-test="feed-posts"]')
   await pullDown(page, '[data-test="feed-posts"]')
   await expect.poll(postPages).toBe(2)
-  await page.waitForTimeout(300)
+  // The pull's reload has landed and its indicator is back: no second reload came of it.
+  await expect(screen.locator('[data-test="post-card"]').first()).toBeVisible()
+  await animationsDone(page)
   expect(postPages()).toBe(2)
 
   await screen.locator('[data-test="find-tab-0"]').click()

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { addAddress, expect, expectTop, openApp, signIn, snap, test, topScreen } from './fixtures'
+import { addAddress, animationsDone, expect, expectTop, holdReplies, openApp, signIn, snap, storedTokens, test, topScreen } from './fixtures'
 import { startGroup } from './roads'
 
 // The landed screens under an unlucky user and an imperfect service: odd replies staged through
@@ -52,7 +52,7 @@ test.describe('defences of the landed screens', () => {
     const underFinger = () => page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('.payment__confirm') !== null, { x, y })
     await expect.poll(underFinger, { intervals: [5] }).toBe(true)
     await page.touchscreen.tap(x, y)
-    await page.waitForTimeout(600)
+    await animationsDone(page)
     expect(orders).toEqual([])
     await expect(page.locator('.payment')).toBeVisible()
     await snap(page, 'defences-payment-after-double-tap')
@@ -81,13 +81,16 @@ test.describe('defences of the landed screens', () => {
     await editor.getByPlaceholder('详细地址，如楼道、楼盘号等').fill('长安街 1 号')
     const below = await stack(page)
 
-    await stage(page, '/user/CreateUserAddressOrUpdateUserAddress', { kind: 'delay', ms: 1200 })
+    const saving = await holdReplies(page, '/user/CreateUserAddressOrUpdateUserAddress')
     const saved = page.waitForResponse((response) => response.url().endsWith('/api/user/CreateUserAddressOrUpdateUserAddress'))
     await editor.getByRole('button', { name: '保存地址' }).click()
+    await saving.arrived()
     await page.goBack()
     await expectTop(page, 'address')
+    await saving.release()
     await saved
-    await page.waitForTimeout(300)
+    // The save's end: its loading mask goes, and no second step back follows.
+    await expect(loadingMask(page)).toBeHidden()
     expect(await stack(page)).toEqual(below?.slice(0, -1))
     await expectTop(page, 'address')
     await expect(topScreen(page).locator('.address__row')).toHaveCount(1)
@@ -113,7 +116,7 @@ test.describe('defences of the landed screens', () => {
     await expectTop(page, 'login')
     await expect(login.getByPlaceholder('请输入手机号')).toHaveValue('13800138000')
     await expect(login.getByPlaceholder('请输入密码')).toHaveValue('123456')
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.token'))).toBeNull()
+    expect((await storedTokens(page)).token).toBe('')
     expect(errors).toEqual([])
   })
 

@@ -8,7 +8,8 @@ mkdirSync(screensDir, { recursive: true })
 
 /** Saves a screenshot of the phone screen for a person to look at. */
 export async function snap(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `${screensDir}/${name}.png` })
+  // Transitions are ended, not waited for: the picture shows where they end.
+  await page.screenshot({ path: `${screensDir}/${name}.png`, animations: 'disabled' })
 }
 
 /** The screen in front: the page section that is displayed last. */
@@ -27,7 +28,41 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.locator('section.page:visible').first().waitFor()
 }
 
-/** Stores a demo session's tokens the way the sign-in screen does, then reloads at `path`. */
+export interface StoredTokens {
+  token: string
+  refreshToken: string
+  /** Unix time in milliseconds; 0 when none is stored. */
+  expireAt: number
+}
+
+/**
+ * The sign-in the app keeps in the page's browser: in IndexedDB, shared by the browser's tabs.
+ * Opened as the app opens it, so that a first look creates the store the app expects.
+ */
+export function storedTokens(page: Page): Promise<StoredTokens> {
+  return page.evaluate(async () => {
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      const opening = indexedDB.open('lili-tokens', 1)
+      opening.onupgradeneeded = () => opening.result.createObjectStore('items')
+      opening.onsuccess = () => resolve(opening.result)
+      opening.onerror = () => reject(opening.error)
+    })
+    const read = (key: string) =>
+      new Promise<unknown>((resolve, reject) => {
+        const request = database.transaction('items', 'readonly').objectStore('items').get(key)
+        request.onsuccess = () => resolve(typeof request.result === 'string' ? JSON.parse(request.result) : '')
+        request.onerror = () => reject(request.error)
+      })
+    const [token, refreshToken, expireAt] = await Promise.all(['token', 'refreshToken', 'expireAt'].map(read))
+    database.close()
+    return { token: String(token), refreshToken: String(refreshToken), expireAt: Number(expireAt) || 0 }
+  })
+}
+
+/**
+ * Stores a demo session's tokens, then reloads at `path`. They are left where an older version
+ * of the app kept them, in local storage; the app moves them to its own store at launch.
+ */
 export async function signIn(page: Page, path = '/'): Promise<void> {
   await openApp(page, '/login')
   await page.evaluate(async () => {
@@ -60,15 +95,15 @@ export const shopperAddress: AddressFields = { name: '王小明', phone: '139123
 
 /** Stores an address for the signed-in user, the way the address editor does. */
 export async function addAddress(page: Page, fields: AddressFields): Promise<void> {
-  const saved = await page.evaluate(async (body) => {
-    const token = JSON.parse(localStorage.getItem('CapacitorStorage.token') ?? '""') as string
+  const { token } = await storedTokens(page)
+  const saved = await page.evaluate(async ({ body, token }) => {
     const response = await fetch('/api/user/CreateUserAddressOrUpdateUserAddress', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
       body: JSON.stringify(body),
     })
     return ((await response.json()) as { code: string }).code
-  }, fields)
+  }, { body: fields, token })
   expect(saved).toBe('success')
 }
 
@@ -81,9 +116,9 @@ export const test = base.extend<{ demoPage: Page }>({
 
 /** Posts `body` to the demo service's `path` (below "/api") as the signed-in user; answers the envelope. */
 export async function callService<T = unknown>(page: Page, path: string, body: unknown = {}): Promise<{ code: string; data: T }> {
+  const { token } = await storedTokens(page)
   return page.evaluate(
-    async ({ path, body }) => {
-      const token = JSON.parse(localStorage.getItem('CapacitorStorage.token') ?? '""') as string
+    async ({ path, body, token }) => {
       const response = await fetch(`/api${path}`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
@@ -91,7 +126,7 @@ export async function callService<T = unknown>(page: Page, path: string, body: u
       })
       return (await response.json()) as { code: string; data: T }
     },
-    { path, body },
+    { path, body, token },
   )
 }
 
@@ -135,4 +170,28 @@ export async function chooseRegion(page: Page, labels: [string, string, string])
   }
   await picker.locator('.van-picker__confirm').click()
   await expect(picker).toBeHidden()
+}
+
+/**
+ * Holds the demo service's replies of `path` (below "/api") in this tab until `release`: the
+ * test looks at the screen while the service is busy, then lets the reply come.
+ */
+export async function holdReplies(page: Page, path: string) {
+  await page.evaluate((held) => window.__demo?.hold(held), path)
+  return {
+    /** Resolves once a request of `path` is being held. */
+    arrived: () => expect.poll(() => page.evaluate((held) => window.__demo?.heldCount(held) ?? 0, path)).toBeGreaterThan(0),
+    release: (fault?: unknown) => page.evaluate(({ held, fault }) => window.__demo?.release(held, fault), { held: path, fault }),
+  }
+}
+
+/** Waits until every transition and finite animation on the page has ended (a sheet has slid in, a dialog faded in). */
+export async function animationsDone(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => document.getAnimations().filter((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity).length,
+      ),
+    )
+    .toBe(0)
 }

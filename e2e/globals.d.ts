@@ -3,24 +3,28 @@ interface Window {
   __demo?: {
     setFault(path: string, fault: unknown, times?: number): void
     clearFaults(): void
-    /** Lets every request held by a "hold" fault go on to its answer. */
-    releaseHeld(): void
-    resetDb(): void
+    /** Holds the replies of `path` (below "/api") in this tab until `release(path)`. */
+    hold(path: string, times?: number): void
+    /** Lets the held replies of `path` go on, to the service or answered with `fault`. */
+    release(path: string, fault?: unknown): void
+    /** How many requests of `path` have been held since `hold(path)`. */
+    heldCount(path: string): number
+    resetDb(): Promise<void>
     /** Overlays fields on the seeded user's record on the service. */
-    setUser?(fields: Record<string, unknown>): void
+    setUser?(fields: Record<string, unknown>): Promise<void>
     payment?: {
       script(...outcomes: ('succeed' | 'cancel' | 'fail')[]): void
       calls(): { provider: string; orderInfo: string }[]
       opened(): string[]
-      setPaid(paid: boolean, id?: number): void
+      setPaid(paid: boolean, id?: number): Promise<void>
     }
-    setAppEdition?(fields: { versionCode?: number; versionName?: string; updateStatus?: number; downloadUrl?: string }): void
+    setAppEdition?(fields: { versionCode?: number; versionName?: string; updateStatus?: number; downloadUrl?: string }): Promise<void>
     checkUpdate?(args: { id: string; toast?: boolean }): Promise<void>
     remountHarness?(): void
     contentAdvert?: { calls(): { call: 'show' | 'hide'; unitId?: string }[] }
     splashAdverts?(): unknown[]
-    setTokenLifetime?(seconds: number): void
-    auditStore?(verdict: 'pass' | 'reject'): void
+    setTokenLifetime?(seconds: number): Promise<void>
+    auditStore?(verdict: 'pass' | 'reject'): Promise<void>
     stores?: {
       refusePosition(refused: boolean): void
       positionCalls(): number

@@ -185,8 +185,6 @@ test.describe('group detail', () => {
     const code = `${Buffer.from('3&101').toString('base64')} 邀请你来参与拼团,复制该口令前往栗栗拼购直接参与`
     await expect(dialog.locator('.van-dialog__message')).toHaveText(code)
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code)
-    // Let the dialog finish fading in before the picture is taken.
-    await page.waitForTimeout(400)
     await snap(page, 'group-invite-dialog')
     await dialog.getByRole('button', { name: '前往微信粘贴' }).click()
     await expect(dialog).toBeHidden()

@@ -1,5 +1,24 @@
 import { expect, expectTop, openMineTab, signIn, snap, test, topScreen } from './fixtures'
 import { expectStoredPicture } from './object-store'
+import type { Locator } from '@playwright/test'
+
+/** Waits until `area` has not scrolled for ten frames: a wheel's smooth scroll has ended. */
+async function scrollStill(area: Locator): Promise<void> {
+  await area.evaluate(
+    (element) =>
+      new Promise<void>((still) => {
+        let last = element.scrollTop
+        let unmoved = 0
+        const frame = () => {
+          unmoved = element.scrollTop === last ? unmoved + 1 : 0
+          last = element.scrollTop
+          if (unmoved >= 10) still()
+          else requestAnimationFrame(frame)
+        }
+        requestAnimationFrame(frame)
+      }),
+  )
+}
 
 test.describe('messages', () => {
   test('the bell with its badge opens the messages; an unread one opened loses its dot on the way back', async ({ page }) => {
@@ -26,14 +45,19 @@ test.describe('messages', () => {
   })
 
   test('hostile markup in a message runs nothing', async ({ page }) => {
-    await signIn(page, '/')
+    await openMineTab(page)
     await page.evaluate(() => {
       ;(window as unknown as { __xss: (n: number) => void; ran: number[] }).ran = []
       ;(window as unknown as { __xss: (n: number) => void; ran: number[] }).__xss = (n) => (window as unknown as { ran: number[] }).ran.push(n)
     })
-    await page.evaluate(() => window.__navigation?.push({ name: 'messageDetail', params: { id: 3011 } }))
-    await expect(topScreen(page).locator('.message-detail__title')).toHaveText('安全提醒')
-    await page.waitForTimeout(300)
+    await topScreen(page).getByRole('button', { name: '消息' }).click()
+    await expectTop(page, 'message')
+    await topScreen(page).locator('.message__card', { hasText: '安全提醒' }).click()
+    await expectTop(page, 'messageDetail')
+    const detail = topScreen(page)
+    await expect(detail.locator('.message-detail__title')).toHaveText('安全提醒')
+    // Whatever the markup would run on, its pictures loading or failing, has happened.
+    await expect.poll(() => detail.locator('img').evaluateAll((images) => images.every((image) => (image as HTMLImageElement).complete))).toBe(true)
     expect(await page.evaluate(() => (window as unknown as { ran: number[] }).ran)).toEqual([])
   })
 })
@@ -142,8 +166,11 @@ test.describe('the customer-service chat', () => {
       await page.mouse.wheel(0, -800)
       expect(await bubbles.count()).toBeGreaterThan(before)
     }).toPass()
+    await scrollStill(area)
+    const top = await area.evaluate((element) => element.scrollTop)
     await page.mouse.wheel(0, 300)
-    await page.waitForTimeout(200)
+    await expect.poll(() => area.evaluate((element) => element.scrollTop)).not.toBe(top)
+    await scrollStill(area)
     const reading = await area.evaluate((element) => element.scrollTop)
     const shown = await bubbles.count()
 

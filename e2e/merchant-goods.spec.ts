@@ -9,9 +9,9 @@ import { addPicture, expectStoredPicture } from './object-store'
 /** Signs in as the owner of an open store and walks from the tab "我的" to the merchant home. */
 async function openMerchantHome(page: Page): Promise<void> {
   await signIn(page, '/')
-  await page.evaluate(() => {
-    window.__demo?.auditStore?.('pass')
-    window.__demo?.setUser?.({ storeStatus: 10, storeType: 2 })
+  await page.evaluate(async () => {
+    await window.__demo?.auditStore?.('pass')
+    await window.__demo?.setUser?.({ storeStatus: 10, storeType: 2 })
   })
   await closeNotices(page)
   await page.locator('.tab-bar').getByText('我的').click()
@@ -74,7 +74,7 @@ test('the merchant takes goods off the shelf and sends a new goods with variants
   await batch.locator('[data-test="batch-org"]').fill('168')
   await batch.locator('[data-test="batch-final"]').fill('129')
   await batch.locator('[data-test="batch-stock"]').fill('30')
-  await page.waitForTimeout(300)
+  await expect(batch.locator('[data-test="batch-stock"]')).toHaveValue('30')
   await snap(page, 'merchant-spec-batch')
   await page.locator('.van-dialog__confirm').click()
   await expect(spec.locator('[data-test="row-stock"]').nth(3)).toHaveValue('30')
@@ -137,7 +137,7 @@ test('the merchant ships an order line with a company and a number', async ({ de
   await page.locator('.van-action-sheet__item', { hasText: '顺丰速运' }).click()
   await expect(dialog.locator('[data-test="express-name"] input')).toHaveValue('顺丰速运')
   await dialog.locator('[data-test="express-no"] input').fill('SF1234567890')
-  await page.waitForTimeout(300)
+  await expect(dialog.locator('[data-test="express-no"] input')).toHaveValue('SF1234567890')
   await snap(page, 'merchant-orders-ship')
   await dialog.getByRole('button', { name: '确定发货' }).click()
   await expect(dialog).toHaveCount(0)

@@ -1,4 +1,4 @@
-import { expect, expectTop, openMineTab, snap, test, topScreen } from './fixtures'
+import { expect, expectTop, openMineTab, snap, storedTokens, test, topScreen } from './fixtures'
 import { expectStoredPicture, storedBytes } from './object-store'
 
 test.describe('the mine tab', () => {
@@ -16,7 +16,6 @@ test.describe('the mine tab', () => {
     const popup = page.locator('.merchant-popup')
     await expect(popup).toBeVisible()
     await expect(popup.locator('.merchant-popup__state')).toHaveText('未开通')
-    await page.waitForTimeout(400)
     await snap(page, 'mine-merchant-popup')
     await popup.locator('.merchant-popup__row').click()
     await expectTop(page, 'merchantUpgrade2')
@@ -76,7 +75,7 @@ test.describe('account settings', () => {
     await expect(dialog.getByText('昵称修改')).toBeVisible()
     await expect(dialog.locator('input')).toHaveValue('栗栗用户')
     await dialog.locator('input').fill('栗子同学')
-    await page.waitForTimeout(400)
+    await expect(dialog.locator('input')).toHaveValue('栗子同学')
     await snap(page, 'account-setting-nickname')
     await dialog.getByRole('button', { name: '确认' }).click()
     await expect(settings.locator('.account-setting__nickname .van-cell__value')).toHaveText('栗子同学')
@@ -95,7 +94,8 @@ test.describe('account settings', () => {
     await page.mouse.down()
     await page.mouse.move(box.x + box.width - 5, box.y + box.height - 5, { steps: 8 })
     await page.mouse.up()
-    await page.waitForTimeout(200)
+    // The cropper draws the move on its next frames.
+    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))))
     await snap(page, 'avatar-cropper')
     const covered = await cropper.evaluate((screen) => {
       const picture = screen.querySelector('cropper-image')!.shadowRoot!.querySelector('img')!.getBoundingClientRect()
@@ -163,8 +163,7 @@ test.describe('account settings', () => {
     await topScreen(page).getByRole('button', { name: '退出登录' }).click()
     await expectTop(page, 'login')
     expect(await page.evaluate(() => window.__navigation?.stack())).toEqual(['login'])
-    const tokens = await page.evaluate(() => ['token', 'refreshToken', 'expireAt'].map((key) => localStorage.getItem(`CapacitorStorage.${key}`)))
-    expect(tokens).toEqual([null, null, null])
+    expect(await storedTokens(page)).toEqual({ token: '', refreshToken: '', expireAt: 0 })
   })
 
   test('about shows the version and says when it is the newest', async ({ page }) => {

@@ -112,7 +112,6 @@ test('a first withdrawal: the real name, a bank card, then 300 withdrawn to it',
   await expect(confirmation).toContainText('中国工商银行(尾号3450)')
   await expect(confirmation.locator('[data-test="net"]')).toHaveText('296.20')
   await expect(page.locator('.van-toast:visible')).toHaveCount(0)
-  await page.waitForTimeout(400)
   await snap(page, 'money-withdrawal-confirm')
   await confirmation.getByRole('button', { name: '确定' }).click()
 

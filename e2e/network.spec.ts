@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { closeNotices, expect, expectTop, signIn, snap, test, topScreen } from './fixtures'
+import { closeNotices, expect, expectTop, holdReplies, signIn, snap, test, topScreen } from './fixtures'
 
 // The app on a poor network: a screen whose code cannot be fetched, and lists whose first reply
 // is slow to come.
@@ -62,16 +62,15 @@ test.describe('a slow first page', () => {
   ]) {
     test(`${list} shows the kit's loading state, not "暂无数据", until its first page has come`, async ({ page }) => {
       await openMall(page)
-      await page.evaluate((held) => window.__demo?.setFault(held, { kind: 'hold' }, 1), path)
-      const asked = page.waitForRequest((request) => request.url().endsWith(`/api${path}`))
+      const firstPage = await holdReplies(page, path)
       await open(page)
-      await asked
+      await firstPage.arrived()
       await expectTop(page, route)
       const screen = topScreen(page)
       await expect(screen.locator('.list-placeholder .van-loading')).toBeVisible()
       await expect(screen.getByText('暂无数据')).toHaveCount(0)
       await snap(page, `network-slow-first-page-${route}`)
-      await page.evaluate(() => window.__demo?.releaseHeld())
+      await firstPage.release()
       await expect(screen.locator(rows).first()).toBeVisible()
       await expect(screen.locator('.list-placeholder')).toHaveCount(0)
     })

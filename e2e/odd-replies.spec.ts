@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { addAddress, expect, expectTop, signIn, snap, test, topScreen } from './fixtures'
+import { addAddress, expect, expectTop, holdReplies, signIn, snap, test, topScreen } from './fixtures'
 
 // The purchase road against an imperfect service: numbers as text, a list as a record, null
 // variants, a slow order while the buyer moves on. Each ends in a sound screen or a message,
@@ -90,11 +90,15 @@ test.describe('order filling with odd replies', () => {
     await addAddress(page, { name: '张三', phone: '13800138000', state: '上海市', city: '上海市', zip: '浦东新区', address: '世纪大道 100 号', isDefault: true })
     await buyRice(page)
     await expect(topScreen(page).locator('.order-address__street')).toHaveText('世纪大道 100 号')
-    await setFault(page, '/Order/CreateOrderAndPay', { kind: 'delay', ms: 1200 })
+    const order = await holdReplies(page, '/Order/CreateOrderAndPay')
     await payByBalance(page)
+    await order.arrived()
     await topScreen(page).getByRole('button', { name: '返回' }).click()
     await expectTop(page, 'goodsDetail')
-    await page.waitForTimeout(1800)
+    const ordered = page.waitForResponse((response) => response.url().endsWith('/api/Order/CreateOrderAndPay'))
+    await order.release()
+    expect((await ordered).status()).toBe(200)
+    await expect(page.locator('.van-toast--loading')).toBeHidden()
     await expectTop(page, 'goodsDetail')
     expect(await page.evaluate(() => window.__navigation?.stack())).toEqual(['index', 'goodsDetail'])
     await expect(page.locator('.van-toast--loading')).toBeHidden()

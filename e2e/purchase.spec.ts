@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { addAddress, expect, expectTop, signIn, snap, test, topScreen } from './fixtures'
+import { addAddress, animationsDone, callService, expect, expectTop, signIn, snap, test, topScreen } from './fixtures'
 import { sku, startGroup } from './roads'
 
 // The road of a purchase, walked as a buyer walks it: goods detail, the 规格 picker,
@@ -7,15 +7,8 @@ import { sku, startGroup } from './roads'
 
 /** The cash balance the service now holds for the user. */
 async function serviceBalance(page: Page): Promise<number> {
-  return page.evaluate(async () => {
-    const token = JSON.parse(localStorage.getItem('CapacitorStorage.token') ?? '""') as string
-    const response = await fetch('/api/userDetails/getUserInfoDetails', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-      body: '{}',
-    })
-    return ((await response.json()) as { data: { balanceRMB: number } }).data.balanceRMB
-  })
+  const reply = await callService<{ balanceRMB: number }>(page, '/userDetails/getUserInfoDetails')
+  return reply.data.balanceRMB
 }
 
 /** The user leaves for the system (Alipay) and comes back to the app. */
@@ -235,7 +228,7 @@ test('a quick double tap on "立即开团" opens the picker and confirms nothing
   )
   expect(landedOn).toContain('sku__confirm')
   await expect(sku(page)).toBeVisible()
-  await page.waitForTimeout(600)
+  await animationsDone(page)
   await expectTop(page, 'goodsDetail')
   await expect(sku(page)).toBeVisible()
   await snap(page, 'purchase-double-tap-picker')

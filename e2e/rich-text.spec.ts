@@ -1,5 +1,5 @@
-import { expect, expectTop, signIn, snap, test, topScreen } from './fixtures'
-import type { Locator } from '@playwright/test'
+import { expect, expectTop, openApp, signIn, snap, test, topScreen } from './fixtures'
+import type { Locator, Page } from '@playwright/test'
 import { OVERLAY_ARTICLE_ID, XSS_ARTICLE_ID, XSS_CASE_BASE_ID, xssPayloads } from '../demo/seed/xss-corpus'
 
 declare global {
@@ -25,6 +25,19 @@ function leftovers(content: Locator): Promise<string[]> {
     }
     return found
   })
+}
+
+/**
+ * What the trap counted, in the page and in every frame, once the payloads' late chances have
+ * come: every picture of the text has loaded or failed (a lazy one out of view asks nothing).
+ */
+async function hitsOnceSettled(page: Page, content: Locator): Promise<unknown[]> {
+  await expect
+    .poll(() => content.locator('img').evaluateAll((images) => images.every((image) => (image as HTMLImageElement).complete || (image as HTMLImageElement).loading === 'lazy')))
+    .toBe(true)
+  const hits: unknown[] = []
+  for (const frame of page.frames()) hits.push(...(await frame.evaluate(() => window.__xssHits ?? []).catch(() => [])))
+  return hits
 }
 
 /** Gives late payloads their chance: focus, hover and tap every element but the links. */
@@ -76,27 +89,38 @@ test.describe('service HTML on the article screen', () => {
     await expect(picture).toHaveCSS('vertical-align', 'middle')
     expect(await leftovers(content())).toEqual([])
     await provoke(content())
-
-    // Then each payload alone, since in one text an unclosed element hides the payloads after it.
-    for (const [index] of xssPayloads.entries()) {
-      const id = XSS_CASE_BASE_ID + index + 1
-      await page.evaluate((articleId) => window.__navigation?.replace({ name: 'article', params: { id: articleId } }), id)
-      await expect(topScreen(page).locator('.nav-bar__title')).toHaveText(`安全测试 ${index + 1}`)
-      await expect(content().locator('p').first()).toHaveText(`第 ${index + 1} 条`)
-      expect(await leftovers(content()), `payload ${index + 1}: ${xssPayloads[index]}`).toEqual([])
-      await provoke(content())
-    }
-
-    await page.waitForTimeout(1500)
-    const hits: unknown[] = []
-    for (const frame of page.frames()) hits.push(...(await frame.evaluate(() => window.__xssHits ?? []).catch(() => [])))
-    expect(hits).toEqual([])
+    expect(await hitsOnceSettled(page, content())).toEqual([])
     expect(dialogs).toEqual([])
 
     // The trap itself is live: the same kind of markup put in unsanitised is counted.
     await content().evaluate((root) => root.insertAdjacentHTML('beforeend', '<img src="x" onerror="__xss(\'control\')">'))
     await expect.poll(() => page.evaluate(() => window.__xssHits)).toEqual(['control'])
   })
+
+  // Then each payload alone, since in one text an unclosed element hides the payloads after it;
+  // in groups, each in a page of its own.
+  const GROUP = 8
+  for (let first = 0; first < xssPayloads.length; first += GROUP) {
+    const last = Math.min(first + GROUP, xssPayloads.length)
+    test(`payloads ${first + 1} to ${last}, each alone in an article, run nothing`, async ({ page }) => {
+      const dialogs: string[] = []
+      page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message())
+        void dialog.dismiss()
+      })
+      await signIn(page, `/article?id=${XSS_CASE_BASE_ID + first + 1}`)
+      const content = () => topScreen(page).locator('.rich-text')
+      for (let index = first; index < last; index++) {
+        await openApp(page, `/article?id=${XSS_CASE_BASE_ID + index + 1}`)
+        await expect(topScreen(page).locator('.nav-bar__title')).toHaveText(`安全测试 ${index + 1}`)
+        await expect(content().locator('p').first()).toHaveText(`第 ${index + 1} 条`)
+        expect(await leftovers(content()), `payload ${index + 1}: ${xssPayloads[index]}`).toEqual([])
+        await provoke(content())
+        expect(await hitsOnceSettled(page, content()), `payload ${index + 1}: ${xssPayloads[index]}`).toEqual([])
+      }
+      expect(dialogs).toEqual([])
+    })
+  }
 
   test('a text stays inside its own box, and its links open only https addresses, outside the app', async ({ page }) => {
     await signIn(page, `/article?id=${OVERLAY_ARTICLE_ID}`)

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, expectTop, openApp, snap, test, topScreen } from './fixtures'
+import { expect, expectTop, openApp, snap, storedTokens, test, topScreen } from './fixtures'
 
 const ACCOUNT = '13800138000'
 const PASSWORD = '123456'
@@ -78,11 +78,8 @@ test.describe('signing in', () => {
     await expectTop(page, 'index')
     await expect(page.locator('.tab-bar')).toBeVisible()
     expect(await stack(page)).toEqual(['index'])
-    const stored = await page.evaluate(() => ({
-      token: localStorage.getItem('CapacitorStorage.token'),
-      expireAt: Number(localStorage.getItem('CapacitorStorage.expireAt')),
-    }))
-    expect(stored.token).toMatch(/^"demo-at-/)
+    const stored = await storedTokens(page)
+    expect(stored.token).toMatch(/^demo-at-/)
     expect(stored.expireAt).toBeGreaterThan(Date.now())
     await snap(page, 'sign-in-first-tab')
   })

@@ -1,4 +1,4 @@
-import { expect, expectTop, openApp, snap, test } from './fixtures'
+import { animationsDone, expect, expectTop, openApp, snap, test } from './fixtures'
 
 test('the splash advert, where the platform shows one, stands over the first screen until skipped', async ({ page }) => {
   await openApp(page, '/login')
@@ -18,6 +18,8 @@ test('the splash advert, where the platform shows one, stands over the first scr
 test('without an advert service (every browser) the app opens with no advert', async ({ page }) => {
   await openApp(page, '/login')
   await expectTop(page, 'login')
-  await page.waitForTimeout(300)
+  // The advert would stand over the first screen once it is drawn and settled.
+  await animationsDone(page)
   await expect(page.locator('.demo-splash-advert')).toHaveCount(0)
+  expect(await page.evaluate(() => window.__demo?.splashAdverts?.())).toEqual([])
 })

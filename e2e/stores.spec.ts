@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { closeNotices, expect, expectTop, signIn, snap, test, topScreen } from './fixtures'
+import { addAddress, closeNotices, expect, expectTop, signIn, snap, test, topScreen } from './fixtures'
 
 // The first tab and the same-city stores, walked as a buyer walks them against the demo service.
 
@@ -22,8 +22,6 @@ test.describe('the first tab', () => {
     const notice = page.locator('.notice-popup')
     await expect(notice.locator('.notice-popup__title')).toHaveText('欢迎来到栗栗同城')
     await expect(home.locator('.store-item').first()).toBeVisible()
-    // Past the pop-up's opening animation.
-    await page.waitForTimeout(400)
     await snap(page, 'index-notice')
     for (const title of ['广告福利上线', '安全提示']) {
       await notice.getByRole('button', { name: '好的' }).click()
@@ -81,7 +79,6 @@ test.describe('the store pages', () => {
     await expect(store.locator('.store-head__name')).toHaveText('栗子鲜果铺')
     await expect(store.locator('.store-head__followers')).toHaveText('1286 人关注')
     await expect(store.locator('.store__goods')).toHaveCount(6)
-    await page.waitForTimeout(300)
     await snap(page, 'store-reward')
 
     const goodsAsked: Record<string, unknown>[] = []
@@ -128,16 +125,7 @@ test.describe('the store pages', () => {
 
 /** Stores a delivery address for the signed-in user, as the address editor does. */
 async function addHomeAddress(page: Page): Promise<void> {
-  const code = await page.evaluate(async () => {
-    const token = JSON.parse(localStorage.getItem('CapacitorStorage.token') ?? '""') as string
-    const response = await fetch('/api/user/CreateUserAddressOrUpdateUserAddress', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-      body: JSON.stringify({ name: '张三', phone: '13800138000', state: '上海市', city: '上海市', zip: '浦东新区', address: '世纪大道 100 号', isDefault: true }),
-    })
-    return ((await response.json()) as { code: string }).code
-  })
-  expect(code).toBe('success')
+  await addAddress(page, { name: '张三', phone: '13800138000', state: '上海市', city: '上海市', zip: '浦东新区', address: '世纪大道 100 号', isDefault: true })
 }
 
 test.describe('store goods and the store search', () => {
@@ -214,7 +202,6 @@ test.describe('store goods and the store search', () => {
     const posters = page.locator('.index__poster')
     await expect(posters).toBeVisible()
     await expect(posters.locator('.poster-swiper')).toBeVisible()
-    await page.waitForTimeout(400)
     await snap(page, 'index-posters')
     await page.locator('.van-overlay:visible').click({ position: { x: 20, y: 20 } })
     await expect(posters).toBeHidden()

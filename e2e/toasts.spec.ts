@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, expectTop, openApp, snap, test, topScreen } from './fixtures'
+import { expect, expectTop, holdReplies, openApp, snap, test, topScreen } from './fixtures'
 
 // The masked loading box and the message that follows it, as a user sees them after a tap.
 
@@ -12,13 +12,16 @@ interface Box {
 
 const overlaps = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height
 
-/** Samples every frame for `ms`: counts frames where a loading box and a message are both on screen. */
-function watchBothShown(page: Page, ms: number): Promise<number> {
+/**
+ * Samples every frame until a message has been on screen for `frames` frames: counts frames where
+ * a loading box and a message are both on screen.
+ */
+function watchBothShown(page: Page, frames = 30): Promise<number> {
   return page.evaluate(
-    (duration) =>
+    (messageFrames) =>
       new Promise<number>((resolve) => {
         let both = 0
-        const end = performance.now() + duration
+        let messageShown = 0
         const shown = (selector: string) =>
           [...document.querySelectorAll<HTMLElement>(selector)].some((element) => {
             const style = getComputedStyle(element)
@@ -26,12 +29,13 @@ function watchBothShown(page: Page, ms: number): Promise<number> {
           })
         const frame = () => {
           if (shown('.van-toast--loading') && shown('.van-toast--text')) both += 1
-          if (performance.now() < end) requestAnimationFrame(frame)
+          if (shown('.van-toast--text')) messageShown += 1
+          if (messageShown < messageFrames) requestAnimationFrame(frame)
           else resolve(both)
         }
         requestAnimationFrame(frame)
       }),
-    ms,
+    frames,
   )
 }
 
@@ -42,11 +46,12 @@ test('a slow refused sign-in: a compact loading box, then the message alone, cle
   await screen.locator('input[name="account"]').fill('13800138000')
   await screen.locator('input[name="password"]').fill('wrong-password')
   await screen.locator('.login__agree').click()
-  await page.evaluate(() => window.__demo?.setFault('/userDetails/login', { kind: 'delay', ms: 800 }))
+  const signingIn = await holdReplies(page, '/userDetails/login')
 
   const button = screen.getByRole('button', { name: '登录', exact: true })
-  const watching = watchBothShown(page, 2500)
+  const watching = watchBothShown(page)
   await button.click()
+  await signingIn.arrived()
   const loading = page.locator('.van-toast--loading')
   await expect(loading).toBeVisible()
   await expect(loading).toContainText('提交中...')
@@ -54,6 +59,7 @@ test('a slow refused sign-in: a compact loading box, then the message alone, cle
   expect(box.width).toBeLessThanOrEqual(140)
   expect(box.height).toBeLessThanOrEqual(120)
   await snap(page, 'toasts-loading')
+  await signingIn.release()
 
   const message = page.locator('.van-toast--text', { hasText: '账号或密码错误' })
   await expect(message).toBeVisible()

@@ -6,7 +6,7 @@ const packageUrl = 'https://download.example.com/lili-shopping-1.4.6.apk'
 async function offerVersion(page: Page, updateStatus: number, id = 'update') {
   await page.evaluate(
     async ({ updateStatus, id, packageUrl }) => {
-      window.__demo?.setAppEdition?.({ versionCode: 146, versionName: '1.4.6', updateStatus, downloadUrl: packageUrl })
+      await window.__demo?.setAppEdition?.({ versionCode: 146, versionName: '1.4.6', updateStatus, downloadUrl: packageUrl })
       await window.__demo?.checkUpdate?.({ id })
     },
     { updateStatus, id, packageUrl },

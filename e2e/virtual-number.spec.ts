@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { closeNotices, expect, expectTop, openApp, snap, test, topScreen } from './fixtures'
+import { closeNotices, expect, expectTop, openApp, snap, storedTokens, test, topScreen } from './fixtures'
 
 async function signInAs(page: Page, account: string): Promise<void> {
   await openApp(page, '/')
@@ -64,8 +64,7 @@ test.describe('the virtual-number reminder', () => {
     await topScreen(page).getByRole('button', { name: '暂不续费' }).click()
     await expectTop(page, 'login')
     expect(await stack(page)).toEqual(['login'])
-    const token = await page.evaluate(() => localStorage.getItem('CapacitorStorage.token'))
-    expect(token).toBeNull()
+    expect((await storedTokens(page)).token).toBe('')
   })
 
   // The reminder has no back gesture of its own: the browser's back answers as "暂不续费" does.
@@ -81,8 +80,7 @@ test.describe('the virtual-number reminder', () => {
       await page.goBack()
       await expectTop(page, stackAfter[0])
       expect(await stack(page)).toEqual(stackAfter)
-      const token = await page.evaluate(() => localStorage.getItem('CapacitorStorage.token'))
-      expect(token !== null).toBe(signedIn)
+      expect((await storedTokens(page)).token !== '').toBe(signedIn)
       if (signedIn) await closeNotices(page)
     })
   }

@@ -32,7 +32,7 @@ const gzipKiB = (file) => gzipSync(readFileSync(file)).length / 1024
 const html = readFileSync(join(dir, 'index.html'), 'utf8')
 const entryFiles = [...new Set([...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.(?:js|css))"/g)].map((match) => match[1]))]
 const entryKiB = entryFiles.reduce((sum, file) => sum + gzipKiB(join(dir, file)), gzipSync(html).length / 1024)
-const ENTRY_BUDGET_KIB = 82
+const ENTRY_BUDGET_KIB = 83
 const CHUNK_CEILING_KIB = 40
 console.log(`entry index.html + ${entryFiles.join(' + ')}: ${entryKiB.toFixed(1)} KiB gzip (budget ${ENTRY_BUDGET_KIB} KiB)`)
 if (entryKiB > ENTRY_BUDGET_KIB) problems.push('the entry is over its budget')

@@ -24,7 +24,7 @@ bash scripts/install.sh || { echo "0 passed, 1 failed"; exit 1; }
 
 run_step "type check" npx vue-tsc --noEmit -p tsconfig.app.json
 run_step "type check (config, e2e)" npx tsc --noEmit -p tsconfig.node.json
-run_step "lint" npx eslint .
+run_step "lint" npm run --silent lint
 rm -f .cache/vitest.json .cache/playwright.json
 run_step "unit tests" npx vitest run --reporter=default --reporter=json --outputFile.json=.cache/vitest.json
 run_step "production build" npm run --silent build

@@ -6,10 +6,12 @@ import App from './App.vue'
 import RouterLink from './navigation/RouterLink.vue'
 import { startNavigation } from './navigation/start'
 import { useSignedInCheck } from './navigation/guard'
-import { isSignedIn } from './services/layer/sign-in-state'
 import { Capacitor } from '@capacitor/core'
-import { followOtherTabs, loadStorage } from './platform/storage'
+import { followOtherTabs, keepKeysIn, loadStorage } from './platform/storage'
+import { openIndexedDbBackend } from './platform/indexed-db-store'
 import { setUpStatusBar } from './platform/status-bar'
+import { keepTokensSecure } from './platform/token-store'
+import { EXPIRE_AT_KEY, isSignedIn, REFRESH_TOKEN_KEY, TOKEN_KEY, TOKEN_KEYS } from './services/layer/sign-in-state'
 import { formattingPlugin } from './formatting/plugin'
 import { finishSplash } from './startup/splash'
 import { installErrorReport } from './startup/error-report'
@@ -18,8 +20,18 @@ async function start(): Promise<void> {
   // Waits for the first screen to be drawn, whatever below takes that long or fails.
   void finishSplash()
   // The status bar is set while the stored keys load, before the first screen is drawn.
-  await Promise.all([loadStorage(), setUpStatusBar()])
-  if (!Capacitor.isNativePlatform()) followOtherTabs()
+  const statusBar = setUpStatusBar()
+  if (Capacitor.isNativePlatform()) {
+    await keepTokensSecure({ secret: [TOKEN_KEY, REFRESH_TOKEN_KEY], expiry: EXPIRE_AT_KEY }, loadStorage)
+  } else {
+    // The tabs of a browser share the tokens, and renew them one at a time: the tab that renews
+    // next must read what the last one stored, which local storage does not promise.
+    const tokenStore = await openIndexedDbBackend('lili-tokens')
+    if (tokenStore) await keepKeysIn(TOKEN_KEYS, tokenStore)
+    followOtherTabs()
+    await loadStorage()
+  }
+  await statusBar
   // The navigation guard asks the sign-in state whether a user is signed in.
   useSignedInCheck(isSignedIn)
   // The demo service answers "/api" in demo and test builds only; production builds drop this branch.

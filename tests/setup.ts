@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { server } from '@demo/node'
-import { clearFaults } from '@demo/control'
+import { clearFaults, serviceIdle } from '@demo/control'
 import { resetDb } from '@demo/db'
 import { useStorageBackend } from '@/platform/storage'
 import { createMemoryBackend } from '@tests/kits/platform-fakes'
@@ -22,9 +22,13 @@ beforeEach(async () => {
   const { isSignedIn } = await import('@/services/layer/sign-in-state')
   useSignedInCheck(isSignedIn)
 })
-afterEach(() => {
-  server.resetHandlers()
+afterEach(async () => {
+  // Replies still held are let go unanswered, and the calls the service is still answering end
+  // before its data is reset: answered after the reset, they would find their session gone and
+  // end the next test's sign-in with a 401.
   clearFaults()
+  await serviceIdle()
+  server.resetHandlers()
   resetDb()
 })
 afterAll(() => server.close())

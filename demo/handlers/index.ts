@@ -39,10 +39,9 @@ const unknownPath = http.post(/\/api\/.*/, ({ request }) => {
   return refused(`演示服务没有接口 ${path}`, 'not_found')
 })
 
-// Each path has exactly one handler, so the order of this list decides nothing; the faults a
-// test set answer before all of them, and a path nobody answers gets the refusal that names it.
-export const handlers = [
-  faultHandler,
+// Each path has exactly one handler, so the order of this list decides nothing; a path nobody
+// answers gets the refusal that names it.
+export const serviceHandlers = [
   // The busiest paths (the goods list, adverts, texts) are matched first.
   ...sharedPathHandlers,
   ...merchantHandlers,
@@ -65,3 +64,6 @@ export const handlers = [
   ...memberHandlers,
   unknownPath,
 ]
+
+/** The service as tests steer it: the faults a test set answer before the service itself. */
+export const handlers = [faultHandler, ...serviceHandlers]

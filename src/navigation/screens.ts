@@ -1,4 +1,5 @@
 import { featureNames } from '@/app-identity/feature-names'
+import { theme } from '@/styles/theme'
 import type { ScreenRecord, SubWindowRecord, TabBarOptions, WindowOptions } from './screen-types'
 
 /**
@@ -25,7 +26,7 @@ export const screens: ScreenRecord[] = [
   },
   {
     name: 'strict', path: '/pages/strict/strict', aliasPath: '/strict', isQuit: true, isTabBar: true,
-    window: { title: '栗栗严选', barBackground: '#cb332d', barText: 'white', pullDownRefresh: true },
+    window: { title: '栗栗严选', barBackground: theme.accent, barText: 'white', pullDownRefresh: true },
   },
   { name: 'find', path: '/pages/find/find', aliasPath: '/find', window: { title: '圈子', customBar: true } },
   {
@@ -39,7 +40,7 @@ export const screens: ScreenRecord[] = [
     name: 'virtual', path: '/pages/virtual/virtual', aliasPath: '/virtual',
     window: {
       customBar: true,
-      overlay: { animation: 'fade-in', background: 'transparent', backgroundColor: 'rgba(0,0,0,0)', swipeBack: 'none' },
+      overlay: { animation: 'fade-in', background: 'transparent', backgroundColor: 'transparent', swipeBack: 'none' },
     },
   },
   {
@@ -56,11 +57,11 @@ export const screens: ScreenRecord[] = [
   { name: 'groupSpeed', path: '/package-mall/pages/group-speed/group-speed', aliasPath: '/group-speed', window: { customBar: true } },
   {
     name: 'groupList', path: '/package-mall/pages/group-list/group-list', aliasPath: '/group-list',
-    window: { title: '拼团列表', barBackground: '#cb332d', barText: 'white' },
+    window: { title: '拼团列表', barBackground: theme.accent, barText: 'white' },
   },
   {
     name: 'grounpDetail', path: '/package-mall/pages/grounp-detail/grounp-detail', aliasPath: '/grounp-detail/:id/:goodsID',
-    window: { title: '拼团详情', barBackground: '#cb332d', barText: 'white' },
+    window: { title: '拼团详情', barBackground: theme.accent, barText: 'white' },
   },
   { name: 'search', path: '/package-mall/pages/search/search', aliasPath: '/search/:type', window: { title: '搜索' } },
   { name: 'searchResult', path: '/package-mall/pages/search-result/search-result', aliasPath: '/search-result', window: { title: '搜索结果' } },
@@ -80,7 +81,7 @@ export const screens: ScreenRecord[] = [
   { name: 'groupbuyOrderDetail', path: '/package-groupbuy/pages/order-detail/order-detail', aliasPath: '/groupbuy/order-detail/:id', window: { title: '详情' } },
   {
     name: 'queue', path: '/package-groupbuy/pages/queue/queue', aliasPath: '/queue',
-    window: { title: featureNames.queue, barBackground: '#cb332d', barText: 'white' },
+    window: { title: featureNames.queue, barBackground: theme.accent, barText: 'white' },
   },
   { name: 'queueDetail', path: '/package-groupbuy/pages/queue-detail/queue-detail', aliasPath: '/queue-detail', window: { title: `${featureNames.queue}金明细` } },
   { name: 'progressDetail', path: '/package-groupbuy/pages/progress-detail/progress-detail', aliasPath: '/progress-detail', window: { title: '进度明细' } },
@@ -103,7 +104,7 @@ export const screens: ScreenRecord[] = [
   { name: 'balanceList', path: '/package-mine/pages/balance-list/balance-list', window: { title: '明细' } },
   {
     name: 'mall', path: '/package-mine/pages/mall/mall', aliasPath: '/mall',
-    window: { title: '栗栗优贝商城', barBackground: '#cb332d', barText: 'white', pullDownRefresh: true },
+    window: { title: '栗栗优贝商城', barBackground: theme.accent, barText: 'white', pullDownRefresh: true },
   },
   { name: 'integralDetail', path: '/package-mine/pages/integral-detail/integral-detail', aliasPath: '/integral-detail', window: { title: '明细' } },
   { name: 'authentication', path: '/package-mine/pages/authentication/authentication', aliasPath: '/authentication', window: { title: '实名认证' } },
@@ -143,7 +144,7 @@ export const screens: ScreenRecord[] = [
   { name: 'store', path: '/package-merchant/pages/store/store', aliasPath: '/merchant/store/:id', handOverParams: ['toast'], window: { customBar: true } },
   {
     name: 'storeDetails', path: '/package-merchant/pages/store-details/store-details', aliasPath: '/merchant/store-details/:id',
-    window: { title: '店铺详情', barBackground: '#E7432E', barText: 'white' },
+    window: { title: '店铺详情', barBackground: theme.accentBright, barText: 'white' },
   },
   { name: 'merchantStoreDetails', path: '/package-merchant/pages/goods-detail/goods-detail', aliasPath: '/merchant/goods-detail/:id', window: { title: '商品详情' } },
   { name: 'pushingHands', path: '/package-merchant/pages/pushing-hands/pushing-hands', aliasPath: '/merchant/pushing-hands', window: { customBar: true } },
@@ -153,10 +154,10 @@ export const screens: ScreenRecord[] = [
 ]
 
 export const tabBar: TabBarOptions = {
-  color: '#333',
-  selectedColor: '#cb332d',
-  backgroundColor: '#fff',
-  borderTop: 'rgba(0,0,0,0.4)',
+  color: theme.text,
+  selectedColor: theme.accent,
+  backgroundColor: theme.white,
+  borderTop: theme.black40,
   height: '50px',
   items: [
     { name: 'index', text: '栗栗同城', iconPath: '/static/icon/some_city.png', selectedIconPath: '/static/icon/some_city_selected.png' },
@@ -171,16 +172,16 @@ export const tabBar: TabBarOptions = {
 export const subWindows: SubWindowRecord[] = [
   {
     id: 'update', carriedBy: '/pages/index/index', view: 'components/update/update', type: 'popup',
-    width: '560rpx', height: '672rpx', margin: 'auto', background: 'rgba(0, 0, 0, 0)',
+    width: '560rpx', height: '672rpx', margin: 'auto', background: 'transparent',
   },
   {
     id: 'aboutUpdate', carriedBy: '/package-mine/pages/about/about', view: 'components/update/update', type: 'popup',
-    width: '560rpx', height: '672rpx', margin: 'auto', background: 'rgba(0, 0, 0, 0)',
+    width: '560rpx', height: '672rpx', margin: 'auto', background: 'transparent',
   },
 ]
 
 /** What a screen's window falls back to where its own options say nothing. */
 export const appWindowDefaults: Required<Pick<WindowOptions, 'barBackground' | 'barText'>> = {
-  barBackground: '#fff',
+  barBackground: theme.white,
   barText: 'black',
 }

@@ -1,14 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { showModal, type ModalResult } from './dialog'
+import { showModal } from './dialog'
 
 const button = (label: string) =>
   [...document.querySelectorAll<HTMLButtonElement>('.van-dialog__footer button')].find((element) => element.textContent?.includes(label))
-
-/** The dialog's answer, or "no answer" when none has come shortly after the tap. */
-function answerOf(answer: Promise<ModalResult>): Promise<ModalResult | 'no answer'> {
-  return Promise.race([answer, new Promise<'no answer'>((resolve) => setTimeout(() => resolve('no answer'), 200))])
-}
 
 describe('the system modal dialog', () => {
   it.each([
@@ -25,7 +20,7 @@ describe('the system modal dialog', () => {
       await flushPromises()
     }
     button(label)!.click()
-    await expect(answerOf(answer)).resolves.toEqual(expected)
+    await expect(answer).resolves.toEqual(expected)
   })
 
   it('gives each of two dialogs asked at once its own answer, one after the other', async () => {
@@ -35,10 +30,10 @@ describe('the system modal dialog', () => {
     await flushPromises()
     expect(document.querySelector('.van-dialog__message')?.textContent).toBe('您还未登录，请登录后再操作')
     button('确定')!.click()
-    await expect(answerOf(first)).resolves.toEqual({ confirm: true, cancel: false })
+    await expect(first).resolves.toEqual({ confirm: true, cancel: false })
     await flushPromises()
     expect(document.querySelector('.van-dialog__message')?.textContent).toBe('abc')
     button('取消')!.click()
-    await expect(answerOf(second)).resolves.toEqual({ confirm: false, cancel: true })
+    await expect(second).resolves.toEqual({ confirm: false, cancel: true })
   })
 })

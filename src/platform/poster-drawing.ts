@@ -1,3 +1,4 @@
+import { theme } from '@/styles/theme'
 // Draws a poster board (pictures, boxes, texts and a QR code placed in rpx) to a local image.
 
 export type BoardElement =
@@ -48,9 +49,9 @@ async function drawQrCode(context: CanvasRenderingContext2D, element: Extract<Bo
   const margin = 1
   const cells = modules.size + margin * 2
   const cell = element.width / cells
-  context.fillStyle = '#fff'
+  context.fillStyle = theme.white
   context.fillRect(element.left, element.top, element.width, element.height)
-  context.fillStyle = '#000'
+  context.fillStyle = theme.black
   for (let row = 0; row < modules.size; row++) {
     for (let column = 0; column < modules.size; column++) {
       if (!modules.get(row, column)) continue

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core'
 import { StatusBar, Style, type StatusBarPlugin } from '@capacitor/status-bar'
+import { theme } from '@/styles/theme'
 
 /**
  * The status bar of the phone shell: the web view runs under it where the system allows it (the
@@ -8,7 +9,7 @@ import { StatusBar, Style, type StatusBarPlugin } from '@capacitor/status-bar'
  * when the plugin loads; setting it again at start keeps the bar right after anything native
  * changed it before the web part ran. A browser has no status bar to set.
  */
-const STATUS_BAR_BACKGROUND = '#ffffff'
+const STATUS_BAR_BACKGROUND = theme.statusBar
 
 export type StatusBarControls = Pick<StatusBarPlugin, 'setBackgroundColor' | 'setStyle' | 'setOverlaysWebView'>
 

@@ -1,30 +1,57 @@
-import { afterEach, expect, it } from 'vitest'
-import { followOtherTabs, getItem, setItem } from './storage'
+import { afterEach, expect, it, vi } from 'vitest'
+import { createMemoryBackend } from '@tests/kits/platform-fakes'
+import { flushStorage, followOtherTabs, getItem, keepKeysIn, loadStorage, removeItem, setItem, splitBackend, useStorageBackend } from './storage'
 
-let stop: (() => void) | undefined
-afterEach(() => stop?.())
+const stops: (() => void)[] = []
+afterEach(() => stops.splice(0).forEach((stop) => stop()))
 
-function writtenByAnotherTab(key: string, newValue: string | null, storageArea: Storage = localStorage): void {
-  window.dispatchEvent(new StorageEvent('storage', { key, newValue, storageArea }))
+/** The storage module of a second tab: a module of its own on the same store. */
+async function anotherTab() {
+  vi.resetModules()
+  return import('./storage')
 }
 
-it('follows the keys another tab of the browser writes and removes', () => {
+it('follows the keys another tab writes and removes, once they are in the store', async () => {
+  const shared = createMemoryBackend()
+  useStorageBackend(shared)
   setItem('token', 'old-token')
   setItem('expireAt', 1)
-  stop = followOtherTabs()
+  stops.push(followOtherTabs())
+  const other = await anotherTab()
+  other.useStorageBackend(shared)
+  stops.push(other.followOtherTabs())
 
-  writtenByAnotherTab('CapacitorStorage.token', JSON.stringify('renewed-token'))
-  writtenByAnotherTab('CapacitorStorage.expireAt', '1767225600000')
-  expect([getItem('token'), getItem('expireAt')]).toEqual(['renewed-token', 1767225600000])
+  other.setItem('token', 'renewed-token')
+  other.setItem('expireAt', 1767225600000)
+  await vi.waitFor(() => expect([getItem('token'), getItem('expireAt')]).toEqual(['renewed-token', 1767225600000]))
+  expect(shared.data.get('token')).toBe('"renewed-token"')
 
-  writtenByAnotherTab('CapacitorStorage.token', null)
-  expect(getItem('token')).toBe('')
+  other.removeItem('token')
+  await vi.waitFor(() => expect(getItem('token')).toBe(''))
 })
 
-it('leaves the cache alone for keys that are not the app store\'s, and for the session storage', () => {
-  setItem('token', 'mine')
-  stop = followOtherTabs()
-  writtenByAnotherTab('demo-service-db', '{}')
-  writtenByAnotherTab('CapacitorStorage.token', JSON.stringify('elsewhere'), sessionStorage)
-  expect(getItem('token')).toBe('mine')
+it('keeps the keys it is given in their own store, and moves there what the platform store still held', async () => {
+  const own = createMemoryBackend({ token: '"in-own"' })
+  const rest = createMemoryBackend({ showGroup: 'true' })
+  useStorageBackend(splitBackend(['token', 'refreshToken'], own, rest))
+  await loadStorage()
+  expect([getItem('token'), getItem('showGroup')]).toEqual(['in-own', true])
+
+  setItem('refreshToken', 'rt')
+  setItem('showQueue', true)
+  removeItem('token')
+  await flushStorage()
+  expect(Object.fromEntries(own.data)).toEqual({ refreshToken: '"rt"' })
+  expect(Object.fromEntries(rest.data)).toEqual({ showGroup: 'true', showQueue: 'true' })
+})
+
+it('moves tokens left in the store used so far into the store that keeps them from now on', async () => {
+  const before = createMemoryBackend({ token: '"left-behind"', showGroup: 'true' })
+  useStorageBackend(before)
+  const own = createMemoryBackend()
+  await keepKeysIn(['token'], own)
+  await loadStorage()
+  expect([getItem('token'), getItem('showGroup')]).toEqual(['left-behind', true])
+  expect(own.data.get('token')).toBe('"left-behind"')
+  expect(before.data.has('token')).toBe(false)
 })

@@ -1,6 +1,4 @@
-import { Capacitor } from '@capacitor/core'
 import { Preferences } from '@capacitor/preferences'
-import { withTokensApart } from './token-store'
 
 /**
  * Device key-value storage. The platform's store is asynchronous, but screens, the guard and
@@ -24,14 +22,48 @@ const preferencesBackend: KeyValueBackend = {
   remove: (key) => Preferences.remove({ key }),
 }
 
-// On a phone the sign-in tokens go to the secure store; a browser keeps every key where it was.
-let backend: KeyValueBackend = Capacitor.isNativePlatform() ? withTokensApart(preferencesBackend) : preferencesBackend
+let backend: KeyValueBackend = preferencesBackend
 const cache = new Map<string, unknown>()
 let pendingWrite: Promise<void> = Promise.resolve()
 
 export function useStorageBackend(next: KeyValueBackend): void {
   backend = next
   cache.clear()
+}
+
+/**
+ * A store that keeps `ownKeys` in `own` and every other key in `rest`. An `own` store that cannot
+ * be read (a phone's secure store whose key was lost with a restored backup, say) reads as
+ * holding none of its keys: the app still starts, without them.
+ */
+export function splitBackend(ownKeys: readonly string[], own: KeyValueBackend, rest: KeyValueBackend): KeyValueBackend {
+  const owned = new Set(ownKeys)
+  const home = (key: string) => (owned.has(key) ? own : rest)
+  return {
+    keys: async () => {
+      const [ownStored, restStored] = await Promise.all([own.keys().catch(() => []), rest.keys()])
+      return [...ownStored.filter((key) => owned.has(key)), ...restStored.filter((key) => !owned.has(key))]
+    },
+    get: (key) => (owned.has(key) ? own.get(key).catch(() => null) : rest.get(key)),
+    set: (key, value) => home(key).set(key, value),
+    remove: (key) => home(key).remove(key),
+  }
+}
+
+/**
+ * From now on keeps `keys` in `store` instead of the store used so far, moving there what an
+ * older version of the app (or anything else) left of them in that store, so that
+ * nothing of them stays behind. Called before `loadStorage`.
+ */
+export async function keepKeysIn(keys: readonly string[], store: KeyValueBackend): Promise<void> {
+  const rest = backend
+  for (const key of keys) {
+    const left = await rest.get(key)
+    if (left === null) continue
+    await store.set(key, left)
+    await rest.remove(key)
+  }
+  useStorageBackend(splitBackend(keys, store, rest))
 }
 
 function decode(raw: string | null): unknown {
@@ -58,17 +90,24 @@ export function getItem<T = unknown>(key: string): T | '' {
 export function setItem(key: string, value: unknown): void {
   cache.set(key, value)
   const raw = JSON.stringify(value)
-  pendingWrite = pendingWrite.then(() => backend.set(key, raw)).catch(() => undefined)
+  pendingWrite = pendingWrite
+    .then(() => backend.set(key, raw))
+    .then(() => tellOtherTabs({ key, raw }))
+    .catch(() => undefined)
 }
 
 export function removeItem(key: string): void {
   cache.delete(key)
-  pendingWrite = pendingWrite.then(() => backend.remove(key)).catch(() => undefined)
+  pendingWrite = pendingWrite
+    .then(() => backend.remove(key))
+    .then(() => tellOtherTabs({ key, raw: null }))
+    .catch(() => undefined)
 }
 
 /**
  * Reads `keys` again from the device store, once this tab's own writes have reached it: in a
- * browser another tab may have written them meanwhile.
+ * browser another tab may have written them meanwhile. The read goes to the store itself, so it
+ * is only as fresh as the store is between tabs (see `openIndexedDbBackend`).
  */
 export async function rereadItems(keys: readonly string[]): Promise<void> {
   await pendingWrite
@@ -81,22 +120,38 @@ export async function rereadItems(keys: readonly string[]): Promise<void> {
   })
 }
 
-/** How the platform's store names a key in a browser's local storage. */
-const BROWSER_KEY_PREFIX = 'CapacitorStorage.'
+/** A write of this tab, as the other tabs hear of it: `raw` null for a removal. */
+interface StoredChange {
+  key: string
+  raw: string | null
+}
+
+const TABS_CHANNEL = 'lili-storage'
+let tabsChannel: BroadcastChannel | undefined
+
+function tellOtherTabs(change: StoredChange): void {
+  tabsChannel?.postMessage(change)
+}
 
 /**
  * In a browser, tabs of the app share one store but each reads its own cache: the cache follows
  * what another tab writes, so that tokens renewed there, or a sign-out there, hold here too.
+ * Each write is told once it has reached the store.
  */
-export function followOtherTabs(win: Window = window): () => void {
-  const listener = (event: StorageEvent) => {
-    if (event.storageArea !== win.localStorage || !event.key?.startsWith(BROWSER_KEY_PREFIX)) return
-    const key = event.key.slice(BROWSER_KEY_PREFIX.length)
-    if (event.newValue === null) cache.delete(key)
-    else cache.set(key, decode(event.newValue))
+export function followOtherTabs(): () => void {
+  if (typeof BroadcastChannel === 'undefined') return () => undefined
+  const channel = new BroadcastChannel(TABS_CHANNEL)
+  channel.onmessage = (event: MessageEvent<StoredChange>) => {
+    const { key, raw } = event.data ?? {}
+    if (typeof key !== 'string') return
+    if (raw === null) cache.delete(key)
+    else if (typeof raw === 'string') cache.set(key, decode(raw))
   }
-  win.addEventListener('storage', listener)
-  return () => win.removeEventListener('storage', listener)
+  tabsChannel = channel
+  return () => {
+    channel.close()
+    if (tabsChannel === channel) tabsChannel = undefined
+  }
 }
 
 /** Resolves when every write asked so far has reached the device store. */

@@ -4,6 +4,7 @@ import { useModalPresenter, type ModalOptions } from '@/platform/dialog'
 import { useToastPresenter } from '@/platform/toast'
 import { replaceAll, resetStack, stackEntries } from '@/navigation/page-stack'
 import { removeItem, setItem } from '@/platform/storage'
+import { theme } from '@/styles/theme'
 import { composeInvitation, decodeInvitation, encodeBase64, INVITATION_SENTENCE, readInvitationFromClipboard } from './invitation-code'
 import { createMemoryClipboard, createRecordingToasts } from '@tests/kits/platform-fakes'
 
@@ -49,7 +50,7 @@ describe('group invitation code in the clipboard', () => {
     await readInvitationFromClipboard()
     await Promise.resolve()
     expect(dialogs).toHaveLength(1)
-    expect(dialogs[0]).toMatchObject({ title: '栗栗拼团口令', content: text, confirmText: '跳转到该页面', confirmColor: '#CB332D' })
+    expect(dialogs[0]).toMatchObject({ title: '栗栗拼团口令', content: text, confirmText: '跳转到该页面', confirmColor: theme.accent })
     await vi.waitFor(() => expect(top()).toEqual(expected))
     expect(clipboard.text).toBe(left)
     expect(toasts.log.at(-1)).toEqual({ kind: 'hideToast' })

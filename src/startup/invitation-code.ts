@@ -2,6 +2,7 @@ import { clipboard } from '@/platform/clipboard'
 import { showModal } from '@/platform/dialog'
 import { hideToast } from '@/platform/toast'
 import { push } from '@/navigation/page-stack'
+import { theme } from '@/styles/theme'
 
 /** The fixed sentence after the code; its comma is the ASCII one. */
 export const INVITATION_SENTENCE = '邀请你来参与拼团,复制该口令前往栗栗拼购直接参与'
@@ -89,7 +90,7 @@ async function offerInvitation(): Promise<void> {
       title: '栗栗拼团口令',
       content: text,
       confirmText: '跳转到该页面',
-      confirmColor: '#CB332D',
+      confirmColor: theme.accent,
     })
     if (confirm) {
       const ids = decodeInvitation(code)

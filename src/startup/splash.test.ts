@@ -5,6 +5,7 @@ import StackView from '@/navigation/StackView.vue'
 import { replaceAll, resetStack } from '@/navigation/page-stack'
 import { splashAdvert, useSplashAdvert, type SplashAdvertOptions } from '@/platform/splash'
 import { signIn } from '@tests/kits/sign-in-test-kit'
+import { flush } from '@tests/kits/screen-kit'
 import { finishSplash, firstScreenRendered, splashAdvertSettings } from './splash'
 
 vi.mock('@capacitor/splash-screen', () => ({ SplashScreen: { hide: vi.fn(async () => undefined) } }))
@@ -40,7 +41,7 @@ describe('the launch splash', () => {
   it('stays until the first screen is drawn, then gives way to the splash advert', async () => {
     const asked = scriptedAdvert()
     const done = finishSplash({ accountId: 'acc-1', unitId: 'unit-9' })
-    await new Promise((resolve) => setTimeout(resolve, 20))
+    await flush()
     expect(order).toEqual([])
 
     wrapper = mount(StackView, { attachTo: document.body })

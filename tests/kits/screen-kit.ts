@@ -2,7 +2,7 @@
 import { mount, type ComponentMountingOptions, type VueWrapper } from '@vue/test-utils'
 import { vi } from 'vitest'
 import { db, type DemoAddress } from '@demo/db'
-import { receivedRequests } from '@demo/control'
+import { receivedRequests, serviceBusy, serviceIdle } from '@demo/control'
 import StackView from '@/navigation/StackView.vue'
 import { firePageHook } from '@/navigation/page-context'
 import { push, resetStack, settled, stackEntries, type NavigationTarget } from '@/navigation/page-stack'
@@ -59,6 +59,17 @@ export function topParams(): Record<string, unknown> {
 /** The bodies the service received on `path` (below "/api"). */
 export function bodiesSent(path: string): unknown[] {
   return receivedRequests(path).map((request) => request.body ?? {})
+}
+
+/**
+ * Waits until the demo service has answered every request sent so far (but those a test holds)
+ * and what the answers started has run, new requests included.
+ */
+export async function settle(): Promise<void> {
+  do {
+    await serviceIdle()
+    await flush()
+  } while (serviceBusy())
 }
 
 /** Lets pending replies and navigations finish. */

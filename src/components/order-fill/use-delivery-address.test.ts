@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { ref } from 'vue'
 import { http } from 'msw'
 import { server } from '@demo/node'
@@ -8,7 +8,7 @@ import { bodyOf, ok } from '@demo/envelope'
 import { useToastPresenter } from '@/platform/toast'
 import type { CartLine } from '@/services/records'
 import { signIn } from '@tests/kits/sign-in-test-kit'
-import { home, office, seedAddresses } from '@tests/kits/screen-kit'
+import { flush, home, office, seedAddresses } from '@tests/kits/screen-kit'
 import { useDeliveryAddress } from './use-delivery-address'
 import { createRecordingToasts } from '@tests/kits/platform-fakes'
 
@@ -29,21 +29,12 @@ function holdReplies(path: string, answer: (addressId: number | undefined) => un
   )
   return {
     async release(addressId: number | undefined) {
-      await until(() => waiting.has(addressId))
+      await vi.waitFor(() => expect(waiting.has(addressId)).toBe(true))
       waiting.get(addressId)!()
       waiting.delete(addressId)
-      await settle()
+      await flush()
     },
   }
-}
-
-async function until(condition: () => boolean): Promise<void> {
-  for (let tries = 0; tries < 100 && !condition(); tries++) await new Promise((resolve) => setTimeout(resolve, 5))
-  if (!condition()) throw new Error('the request never arrived')
-}
-
-function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 20))
 }
 
 beforeEach(() => {
@@ -109,7 +100,7 @@ describe('the delivery address and its postage', () => {
     void delivery.loadAddress(2)
     let settled = false
     const waiting = delivery.settle().then(() => (settled = true))
-    await settle()
+    await flush()
     expect(settled).toBe(false)
     await postage.release(2)
     await waiting
@@ -122,8 +113,8 @@ describe('the delivery address and its postage', () => {
     await delivery.settle()
     setFault(POSTAGE_PATH, { kind: 'code', code: 'fail', message: '邮费计算失败' }, 1)
     await delivery.loadAddress(2)
-    await until(() => receivedRequests(POSTAGE_PATH).length === 2)
-    await settle()
+    await vi.waitFor(() => expect(receivedRequests(POSTAGE_PATH)).toHaveLength(2))
+    await flush()
     expect(delivery.postageList.value).toEqual([])
     await delivery.settle()
     expect(delivery.postageList.value).toEqual([{ freightPrice: 8 }])

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { Swipe } from 'vant'
 import { setFault } from '@demo/control'
@@ -120,13 +120,17 @@ describe('PosterSwiper', () => {
   })
 
   it('a double tap on "保存图片分享" saves the poster once', async () => {
-    // A phone's album takes a moment to write the picture.
-    const slowAlbum = { ...album, saveImage: async (path: string) => { await new Promise((resolve) => setTimeout(resolve, 20)); await album.saveImage(path) } }
+    // A phone's album takes a moment to write the picture: here until the test lets it finish.
+    const writing: (() => void)[] = []
+    const slowAlbum = { ...album, saveImage: async (path: string) => { await new Promise<void>((finish) => writing.push(finish)); await album.saveImage(path) } }
     useAlbum(slowAlbum)
     const { wrapper } = await mountSwiper()
     await wrapper.find('.poster-swiper__save').trigger('click')
     await wrapper.find('.poster-swiper__save').trigger('click')
-    await new Promise((resolve) => setTimeout(resolve, 40))
+    await vi.waitFor(() => expect(writing).toHaveLength(1))
+    await wrapper.find('.poster-swiper__save').trigger('click')
+    await flushPromises()
+    writing.splice(0).forEach((finish) => finish())
     await flushPromises()
     expect(album.saved).toEqual([`drawn:${posterAdverts[0].imageUrl}`])
     wrapper.unmount()

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { push } from '@/navigation/page-stack'
 import { defineComponent, h } from 'vue'
 import { provideScreenComponent } from '@/navigation/screen-components'
@@ -6,7 +6,7 @@ import { useModalPresenter, type ModalOptions } from '@/platform/dialog'
 import { useRewardedVideoAdapter } from '@/platform/rewarded-video'
 import { bodiesSent, flush, routeNames, stubScreen, topParams } from '@tests/kits/screen-kit'
 import { createScriptedRewardedVideo, type AdvertOutcome } from '@tests/kits/store-platform-kit'
-import { setFault } from '@demo/control'
+import { holdReplies, setFault } from '@demo/control'
 import { goodsStrip, StoreItem, type StoreListItem } from '.'
 import { useScreenTests } from '@tests/kits/screen-test-kit'
 
@@ -107,13 +107,14 @@ describe('the store card', () => {
   })
 
   it('a status that arrives after the user left the list shows no advert and no dialog', async () => {
-    setFault(STATUS, { kind: 'delay', ms: 50 })
+    const status = holdReplies(STATUS)
     await openCard(welfareStore)
     await tap()
+    await status.arrived()
     await push({ name: 'store', params: { id: 1 } })
-    await vi.waitFor(() => expect(bodiesSent(STATUS)).toHaveLength(1))
-    await new Promise((resolve) => setTimeout(resolve, 80))
+    status.release()
     await flush()
+    expect(bodiesSent(STATUS)).toHaveLength(1)
     expect(advert.calls).toHaveLength(0)
     expect(dialogs).toHaveLength(0)
     expect(routeNames()).toEqual(['webview', 'store'])

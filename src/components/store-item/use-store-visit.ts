@@ -5,6 +5,7 @@ import { showToast } from '@/platform/toast'
 import { readNumber } from '@/services/layer/read-reply'
 import { isSuccess } from '@/services/records'
 import { addWatchAdProfit, getWatchAdStatus } from '@/services/store'
+import { theme } from '@/styles/theme'
 import { ADVERT_ERROR_MESSAGE, REPURCHASE_MESSAGE, rewardToast, WatchAdStatus, type StoreListItem } from './types'
 
 /**
@@ -40,7 +41,7 @@ export function useStoreVisit() {
     const status = readNumber(reply.data?.status, Number.NaN)
     if (status === WatchAdStatus.mayWatch) return watchAdvert(store)
     if (status === WatchAdStatus.mustRepurchase) {
-      const answer = await showModal({ content: REPURCHASE_MESSAGE, cancelText: '访问店铺', confirmText: '前去购买', confirmColor: '#cb332d' })
+      const answer = await showModal({ content: REPURCHASE_MESSAGE, cancelText: '访问店铺', confirmText: '前去购买', confirmColor: theme.accent })
       // A step back closes the dialog with neither answer: the user stays on the list.
       if (answer.confirm) await navigation.push({ name: 'repurchaseZone' })
       else if (answer.cancel) await openStore(store)

@@ -7,6 +7,7 @@ import { push, resetStack, stackEntries } from '@/navigation/page-stack'
 import { useToastPresenter } from '@/platform/toast'
 import { signIn } from '@tests/kits/sign-in-test-kit'
 import { createRecordingToasts } from '@tests/kits/platform-fakes'
+import { settle } from '@tests/kits/screen-kit'
 
 /** The service calls made while the test runs, as path and body. */
 function recordRequests() {
@@ -61,7 +62,7 @@ describe('article screen', () => {
 
   it.each([{}, { id: '', code: '' }, { id: 'abc' }])('opened with %j asks nothing and shows the empty view', async (params) => {
     const screen = await openArticle(params)
-    await new Promise((resolve) => setTimeout(resolve, 30))
+    await settle()
     expect(requests.calls).toEqual([])
     expect(screen().find('.empty').text()).toBe('暂无数据')
     expect(screen().find('.rich-text').exists()).toBe(false)
@@ -101,7 +102,7 @@ describe('article screen', () => {
   it('shows nothing of a reply whose text and title are not text', async () => {
     setFault('/content/GetContentInfoById', { kind: 'data', data: { title: { zh: '规则' }, content: { html: '<p>正文</p>' } } })
     const screen = await openArticle({ id: 7 })
-    await new Promise((resolve) => setTimeout(resolve, 30))
+    await settle()
     expect(screen().find('.rich-text').text()).toBe('')
     expect(screen().text()).not.toContain('[object Object]')
     expect(title()).toBe('')

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { releaseHeld, setFault } from '@demo/control'
+import { holdReplies, setFault } from '@demo/control'
 import { firePageHook } from '@/navigation/page-context'
 import { stackEntries } from '@/navigation/page-stack'
 import { bodiesSent, flush, routeNames, topParams } from '@tests/kits/screen-kit'
@@ -77,14 +77,18 @@ describe('mall tab', () => {
 
   it('a page that arrives for an entry no longer selected does not change the grid', async () => {
     await openMall()
-    setFault(LIST, { kind: 'delay', ms: 200 }, 1)
+    const fruitPage = holdReplies(LIST, 1)
     const slowTap = screen().findAll('.van-tab').find((tab) => tab.text() === '生鲜水果')!
     await slowTap.trigger('click')
+    await fruitPage.arrived()
     await tapEntry('茶饮冲调')
-    await new Promise((resolve) => setTimeout(resolve, 300))
+    await flush()
+    const teaGoods = ['10人团云南高山滇红茶 250g 罐装', '5人团福鼎白茶饼 357g 老白茶']
+    expect(goodsNames()).toEqual(teaGoods)
+    fruitPage.release()
     await flush()
     // Only the tea entry's goods: the fruit page that came last was for an entry left behind.
-    expect(goodsNames()).toEqual(['10人团云南高山滇红茶 250g 罐装', '5人团福鼎白茶饼 357g 老白茶'])
+    expect(goodsNames()).toEqual(teaGoods)
   })
 
   it('keeps the module and shows no strip when the categories are refused, and hides an empty ticker', async () => {
@@ -97,11 +101,12 @@ describe('mall tab', () => {
   })
 
   it('shows no strip while the categories are on their way, and the whole strip once they come', async () => {
-    setFault('/category/getPromotionCategorys', { kind: 'hold' }, 1)
+    const categories = holdReplies('/category/getPromotionCategorys', 1)
     await openMall()
+    await categories.arrived()
     expect(screen().findAll('.van-tab')).toHaveLength(0)
     expect(goodsNames()).toHaveLength(4)
-    releaseHeld()
+    categories.release()
     await flush()
     expect(screen().findAll('.van-tab').map((tab) => tab.text())).toEqual(['推荐', '生鲜水果', '粮油米面', '厨房家居', '茶饮冲调', '日用百货'])
     expect(screen().find('.van-tab--active').text()).toBe('推荐')

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { setFault } from '@demo/control'
+import { holdReplies, setFault } from '@demo/control'
 import { firePageHook } from '@/navigation/page-context'
 import { back, push, stackEntries } from '@/navigation/page-stack'
 import { useMapPickerAdapter } from '@/platform/map-picker'
@@ -143,10 +143,11 @@ describe('the notices and the pull-down', () => {
   })
 
   it('notices that arrive while another screen covers the tab wait until the tab is in front', async () => {
-    setFault('/content/getContentListByCode', { kind: 'delay', ms: 300 }, 2)
+    const notices = holdReplies('/content/getContentListByCode', 2)
     await openHome()
+    await notices.arrived()
     await push({ name: 'search', params: { type: 2 } })
-    await new Promise((resolve) => setTimeout(resolve, 400))
+    notices.release()
     await flush()
     expect(title()).toBeUndefined()
     await back()
@@ -157,11 +158,13 @@ describe('the notices and the pull-down', () => {
     await openHome()
     const page = stackEntries()[0]
     setFault('/Advertisement/GetAdvertisementImageList', { kind: 'status', status: 500 })
-    setFault(LIST, { kind: 'delay', ms: 150 })
+    const list = holdReplies(LIST)
     page.refreshing = true
     firePageHook(page, 'pullDownRefresh')
+    await list.arrived()
     await flush()
     expect(page.refreshing).toBe(true)
+    list.release()
     await vi.waitFor(() => expect(page.refreshing).toBe(false))
     expect(cards()).toHaveLength(10)
   })
@@ -172,10 +175,12 @@ describe('the advert carousel', () => {
   const place = () => screen().find('.index__adverts')
 
   it('keeps its place while the adverts load, so the stores below do not jump', async () => {
-    setFault(ADVERTS, { kind: 'delay', ms: 150 })
+    const adverts = holdReplies(ADVERTS)
     await open([{ name: 'index' }], '.index')
+    await adverts.arrived()
     expect(place().exists()).toBe(true)
     expect(screen().findAll('.index__advert')).toHaveLength(0)
+    adverts.release()
     await vi.waitFor(() => expect(screen().findAll('.index__advert').length).toBeGreaterThan(0))
   })
 

@@ -4,16 +4,17 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { http } from 'msw'
 import dayjs from 'dayjs'
 import { server } from '@demo/node'
-import { receivedRequests, setFault } from '@demo/control'
+import { holdReplies, receivedRequests, setFault } from '@demo/control'
 import { db } from '@demo/db'
 import { ok } from '@demo/envelope'
 import StackView from '@/navigation/StackView.vue'
-import { replaceAll, resetStack, settled, stackEntries } from '@/navigation/page-stack'
+import { replaceAll, resetStack, stackEntries } from '@/navigation/page-stack'
 import { clearScreenComponents, provideScreenComponent } from '@/navigation/screen-components'
 import { useAppState } from '@/app-state/app-state'
 import { getItem } from '@/platform/storage'
 import { useToastPresenter } from '@/platform/toast'
 import { createRecordingToasts } from '@tests/kits/platform-fakes'
+import { settle } from '@tests/kits/screen-kit'
 
 const ACCOUNT = '13800138000'
 const PASSWORD = '123456'
@@ -38,13 +39,6 @@ afterEach(() => {
 })
 
 const stackNames = () => stackEntries().map((page) => page.screen.name)
-
-/** Lets the requests under way reach the demo service and come back. */
-async function settle(): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, 40))
-  await flushPromises()
-  await settled()
-}
 
 async function openLogin() {
   wrapper = mount(StackView, { attachTo: document.body })
@@ -175,9 +169,11 @@ describe('sending the SMS code', () => {
     const login = await openLogin()
     await login.switchMode()
     await login.fill({ account: ACCOUNT })
-    setFault('/userDetails/sendSms', { kind: 'delay', ms: 100 })
+    const sending = holdReplies('/userDetails/sendSms')
     await login.codeButton().trigger('click')
+    await sending.arrived()
     await login.codeButton().trigger('click')
+    sending.release()
     await vi.waitFor(() => expect(login.codeButton().attributes('disabled')).toBeDefined())
     await login.codeButton().trigger('click')
     await settle()
@@ -225,10 +221,12 @@ describe('signing in', () => {
     const login = await openLogin()
     await login.fill({ account: ACCOUNT, password: PASSWORD })
     await login.tickAgreement()
-    setFault('/userDetails/getUserInfoDetails', { kind: 'delay', ms: 300 })
+    const userRecord = holdReplies('/userDetails/getUserInfoDetails')
     await login.submit()
+    await userRecord.arrived()
     expect(stackNames()).toEqual(['index'])
     expect(useAppState().user.id).toBeUndefined()
+    userRecord.release()
     await vi.waitFor(() => expect(useAppState().user.id).toBe(1001))
   })
 
@@ -286,12 +284,14 @@ describe('signing in', () => {
     const login = await openLogin()
     await login.fill({ account: ACCOUNT, password: PASSWORD })
     await login.tickAgreement()
-    setFault('/userDetails/login', { kind: 'delay', ms: 100 })
+    const signingIn = holdReplies('/userDetails/login')
     const button = login.screen().find('.login__submit')
     await button.trigger('click')
+    await signingIn.arrived()
     await button.trigger('click')
     await settle()
     await button.trigger('click')
+    signingIn.release()
     await vi.waitFor(() => expect(stackNames()).toEqual(['index']))
     expect(receivedRequests('/userDetails/login')).toHaveLength(1)
   })

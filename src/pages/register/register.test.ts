@@ -1,15 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { h } from 'vue'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { receivedRequests, setFault } from '@demo/control'
+import { mount, type VueWrapper } from '@vue/test-utils'
+import { holdReplies, receivedRequests } from '@demo/control'
 import { db } from '@demo/db'
 import StackView from '@/navigation/StackView.vue'
-import { back, onNavigationError, push, replaceAll, resetStack, settled, stackEntries, type NavigationErrorType } from '@/navigation/page-stack'
+import { back, onNavigationError, push, replaceAll, resetStack, stackEntries, type NavigationErrorType } from '@/navigation/page-stack'
 import { clearScreenComponents, provideScreenComponent } from '@/navigation/screen-components'
 import { getItem } from '@/platform/storage'
 import { useToastPresenter } from '@/platform/toast'
 import { signIn } from '@tests/kits/sign-in-test-kit'
 import { createRecordingToasts } from '@tests/kits/platform-fakes'
+import { settle } from '@tests/kits/screen-kit'
 
 type FieldName = 'account' | 'verifyCode' | 'password' | 'newPassword' | 'recommendCode'
 
@@ -35,12 +36,6 @@ afterEach(() => {
 
 const stackNames = () => stackEntries().map((page) => page.screen.name)
 const operationRequests = () => [...receivedRequests('/userDetails/register'), ...receivedRequests('/userDetails/forgotPassword')]
-
-async function settle(): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, 40))
-  await flushPromises()
-  await settled()
-}
 
 /** Opens the screen over the sign-in screen (or over `below`), as the app does. */
 async function openRegister(type: unknown, below = 'login') {
@@ -174,12 +169,14 @@ describe('submitting', () => {
   it('a second tap on the button while the request is under way sends nothing more', async () => {
     const screen = await openRegister(1)
     await screen.fill(complete)
-    setFault('/userDetails/register', { kind: 'delay', ms: 100 })
+    const registering = holdReplies('/userDetails/register')
     const button = screen.screen().find('.register__submit')
     await button.trigger('click')
+    await registering.arrived()
     await button.trigger('click')
     await settle()
     await button.trigger('click')
+    registering.release()
     await vi.waitFor(() => expect(stackNames()).toEqual(['login']))
     expect(receivedRequests('/userDetails/register')).toHaveLength(1)
   })
@@ -190,9 +187,11 @@ describe('submitting', () => {
     onNavigationError((type) => errors.push(type))
     const screen = await openRegister(3, 'accountSetting')
     await screen.fill({ account: '13800138000', verifyCode: SMS_CODE, password: 'newpass', newPassword: 'newpass' })
-    setFault('/userDetails/forgotPassword', { kind: 'delay', ms: 50 })
+    const changing = holdReplies('/userDetails/forgotPassword')
     await screen.screen().find('.register__submit').trigger('click')
+    await changing.arrived()
     await back()
+    changing.release()
     await vi.waitFor(() => expect(db.users[0].password).toBe('newpass'))
     await settle()
     // A second step back would leave the app from the account settings.

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { setFault } from '@demo/control'
+import { holdReplies, setFault } from '@demo/control'
 import { setAppEdition } from '@demo/handlers/app-edition'
 import { isSubWindowShown } from '@/navigation/sub-windows'
 import { bodiesSent, flush, routeNames, topParams } from '@tests/kits/screen-kit'
@@ -69,19 +69,30 @@ describe('the shop home', () => {
   })
 
   // A pull-down selects "推荐" again; a page asked for the tab selected before must not join its rows.
-  it.each([
-    { case: 'the third tab, its page arriving after the pull-down', tab: 2, delay: 400 },
-    { case: 'the third tab, its page arriving during the pull-down', tab: 2, delay: 20 },
-    { case: 'the fifth tab, its page arriving after the pull-down', tab: 4, delay: 400 },
-    { case: '"推荐" itself, pulled down twice', tab: 0, delay: 0 },
-  ])('a pull-down from $case ends on "推荐" with its rows alone', async ({ tab, delay }) => {
+  it.each<{ case: string; tab: number; tabPage?: 'after' | 'during' }>([
+    { case: 'the third tab, its page arriving after the pull-down', tab: 2, tabPage: 'after' },
+    { case: 'the third tab, its page arriving during the pull-down', tab: 2, tabPage: 'during' },
+    { case: 'the fifth tab, its page arriving after the pull-down', tab: 4, tabPage: 'after' },
+    { case: '"推荐" itself, pulled down twice', tab: 0 },
+  ])('a pull-down from $case ends on "推荐" with its rows alone', async ({ tab, tabPage }) => {
     await openShop()
     const recommended = shownGoods()
-    if (delay) setFault(GOODS_PATH, { kind: 'delay', ms: delay }, 1)
+    const tabReply = tabPage && holdReplies(GOODS_PATH, 1)
     await screen().findAll('.shop__tab')[tab].trigger('click')
-    await pullDown()
-    if (tab === 0) await pullDown()
-    await new Promise((resolve) => setTimeout(resolve, delay + 50))
+    await tabReply?.arrived()
+    if (tabPage === 'during') {
+      const pullReply = holdReplies(GOODS_PATH, 1)
+      const pulled = pullDown()
+      await pullReply.arrived()
+      tabReply?.release()
+      await flush()
+      pullReply.release()
+      await pulled
+    } else {
+      await pullDown()
+      if (tab === 0) await pullDown()
+      tabReply?.release()
+    }
     await flush()
     expect(screen().find('.shop__tab--active').text()).toBe('推荐')
     expect(shownGoods()).toEqual(recommended)

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { NETWORK_TIMEOUT_MS } from '@/app-identity/identity'
-import { receivedRequests, setFault, type Fault } from '@demo/control'
+import { holdReplies, receivedRequests, setFault, type Fault } from '@demo/control'
 import { getItem } from '@/platform/storage'
 import { useToastPresenter } from '@/platform/toast'
 import { resetStack } from '@/navigation/page-stack'
@@ -94,11 +94,14 @@ describe('a failed call', () => {
   })
 
   it('gives up on a service that does not answer within the time-out, as if there were no network', async () => {
-    const timeout = AbortSignal.timeout.bind(AbortSignal)
-    // The app's own time-out, shortened so the test need not wait a minute for it.
-    const asked = vi.spyOn(AbortSignal, 'timeout').mockImplementation((ms) => timeout(ms / 1000))
-    setFault(anyPath, { kind: 'delay', ms: 500 })
-    await expect(request(anyPath)).rejects.toMatchObject({ reason: 'no-response' })
+    // The app's own time-out, run out by the test once the service has the request.
+    const timer = new AbortController()
+    const asked = vi.spyOn(AbortSignal, 'timeout').mockReturnValue(timer.signal)
+    const held = holdReplies(anyPath)
+    const failed = request(anyPath)
+    await held.arrived()
+    timer.abort(new DOMException('signal timed out', 'TimeoutError'))
+    await expect(failed).rejects.toMatchObject({ reason: 'no-response' })
     expect(asked).toHaveBeenCalledWith(NETWORK_TIMEOUT_MS)
     expect(toasts.log).toEqual([])
     asked.mockRestore()

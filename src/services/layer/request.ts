@@ -88,9 +88,11 @@ async function signInHeaders(path: string): Promise<Record<string, string>> {
 async function post(path: string, data: object): Promise<unknown> {
   let response: Response
   try {
+    // A token renewal that got no answer fails the request the same way: nothing to show.
+    const headers = await signInHeaders(path)
     response = await fetch(serviceUrl(path), {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', ...(await signInHeaders(path)) },
+      headers: { 'Content-Type': 'application/json', ...headers },
       body: JSON.stringify(data),
       signal: AbortSignal.timeout(NETWORK_TIMEOUT_MS),
     })

@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { receivedRequests, setFault, type Fault } from '@demo/control'
+import { holdReplies, receivedRequests, setFault, type Fault } from '@demo/control'
 import { issueTokens, setTokenLifetime } from '@demo/auth'
-import { flushStorage, getItem, setItem, useStorageBackend } from '@/platform/storage'
+import { flushStorage, getItem, setItem, useStorageBackend, type KeyValueBackend } from '@/platform/storage'
 import { useToastPresenter } from '@/platform/toast'
 import { useAppState } from '@/app-state/app-state'
 import { push, pushTab, resetStack, stackEntries } from '@/navigation/page-stack'
 import { EXPIRE_AT_KEY, REFRESH_TOKEN_KEY, TOKEN_KEY, checkLogin, handle401, saveTokens } from './sign-in-state'
 import { LOGOUT_WAIT_MS, signOut } from './sign-out'
 import { isSuccess } from '../records'
+import { RequestFailure } from './request'
 import { getUser } from '../user-details'
 import { countSignOuts, drain, installDialogs, signIn } from '@tests/kits/sign-in-test-kit'
 import { createMemoryBackend, createRecordingToasts } from '@tests/kits/platform-fakes'
@@ -40,7 +41,7 @@ describe('saveTokens', () => {
   it.each([
     ['seconds become milliseconds', 1767225600, 1767225600000],
     ['a numeric text is read as seconds too', '1767225600', 1767225600000],
-    ['no expiry stores none, so the token counts as expired', undefined, ''],
+    ['no expiry stores 0, so the token counts as expired', undefined, 0],
   ])('%s', (_case, expireAt, stored) => {
     saveTokens({ token: 'at', refreshToken: 'rt', expireAt: expireAt as number | undefined })
     expect(storedKeys()).toEqual(['at', 'rt', stored])
@@ -137,7 +138,7 @@ describe('the single-flight refresh', () => {
 
   it.each<[string, Fault]>([
     ['a refused code', { kind: 'code', code: 'fail', message: '登录已失效' }],
-    ['no response', { kind: 'none' }],
+    ['an HTTP failure', { kind: 'status', status: 500 }],
     ['a body that is no envelope', { kind: 'raw', body: '<html></html>' }],
     ['a success without tokens', { kind: 'code', code: 'success', message: '' }],
     ['a success with an empty token', { kind: 'raw', body: '{"code":"success","message":"","data":{"token":"","expireAt":4102444800}}' }],
@@ -150,13 +151,108 @@ describe('the single-flight refresh', () => {
     expect(outcomes).toEqual(Array(5).fill(false))
     expect(refreshCalls()).toBe(1)
     expect(storedKeys()).toEqual(['', '', ''])
-    expect(toasts.log).toEqual([])
+    // The 500 is told by the request layer like any other; the refusal itself says nothing.
+    expect(toasts.log.filter((entry) => entry.text !== '服务器发生错误，请检查服务器。')).toEqual([])
     expect(dialogs.shown).toEqual([])
+  })
+
+  it.each<[string, () => void]>([
+    ['gets no response (network gone, page reloaded meanwhile)', () => setFault(REFRESH, { kind: 'none' })],
+    ['is refused while the page is being left', () => {
+      setFault(REFRESH, { kind: 'code', code: 'fail', message: '登录已失效' })
+      window.dispatchEvent(new Event('pagehide'))
+    }],
+  ])('a renewal that %s keeps the tokens; the requests waiting for it fail silently', async (_case, arrange) => {
+    const old = signIn(-60)
+    const signOuts = countSignOuts()
+    arrange()
+    try {
+      const outcomes = await Promise.allSettled(times(5, () => getUser()))
+
+      expect(outcomes.map((outcome) => outcome.status === 'rejected' && outcome.reason)).toEqual(
+        times(5, () => expect.objectContaining({ reason: 'no-response' })),
+      )
+      expect(outcomes.every((outcome) => outcome.status === 'rejected' && outcome.reason instanceof RequestFailure)).toBe(true)
+      expect(refreshCalls()).toBe(1)
+      expect(receivedRequests(USER)).toEqual([])
+      expect(signOuts()).toBe(0)
+      expect(storedKeys()).toEqual([old.token, old.refreshToken, old.expireAt * 1000])
+      expect(toasts.log).toEqual([])
+      expect(dialogs.shown).toEqual([])
+    } finally {
+      window.dispatchEvent(new Event('pageshow'))
+    }
+  })
+
+  it('uses the pair stored while its own was being refused, instead of signing out', async () => {
+    const store = createMemoryBackend()
+    useStorageBackend(store)
+    const spent = signIn(-60)
+    await flushStorage()
+    const signOuts = countSignOuts()
+    const held = holdReplies(REFRESH, 1)
+
+    const checked = checkLogin()
+    await held.arrived()
+    // Meanwhile a new sign-in (or a tab without locks) stored a pair of its own ...
+    const newer = issueTokens()
+    store.data.set(TOKEN_KEY, JSON.stringify(newer.token))
+    store.data.set(REFRESH_TOKEN_KEY, JSON.stringify(newer.refreshToken))
+    store.data.set(EXPIRE_AT_KEY, JSON.stringify(newer.expireAt * 1000))
+    // ... and the service refuses the pair that was sent.
+    held.release({ kind: 'code', code: 'fail', message: '登录已失效' })
+
+    await expect(checked).resolves.toBe(true)
+    expect(receivedRequests(REFRESH).map((request) => request.body)).toEqual([{ token: spent.token, refreshToken: spent.refreshToken }])
+    expect(signOuts()).toBe(0)
+    expect(storedKeys()).toEqual([newer.token, newer.refreshToken, newer.expireAt * 1000])
+  })
+
+  it('keeps the lock between tabs until the renewed pair has reached the store', async () => {
+    const store = createMemoryBackend()
+    let writes = Promise.resolve()
+    const slowStore: KeyValueBackend = {
+      ...store,
+      set: async (key, value) => {
+        await writes
+        await store.set(key, value)
+      },
+    }
+    useStorageBackend(slowStore)
+    const spent = signIn(-60)
+    await flushStorage()
+    let letWritesThrough = () => undefined as void
+    writes = new Promise((resolve) => (letWritesThrough = resolve))
+    // What the next tab to get the lock would read from the store.
+    const storedAtRelease: unknown[] = []
+    const locks = {
+      request: async (_name: string, work: () => Promise<unknown>) => {
+        try {
+          return await work()
+        } finally {
+          storedAtRelease.push(store.data.get(REFRESH_TOKEN_KEY))
+        }
+      },
+    }
+    Object.defineProperty(navigator, 'locks', { value: locks, configurable: true })
+    try {
+      const checked = checkLogin()
+      await vi.waitFor(() => expect(getItem(REFRESH_TOKEN_KEY)).not.toBe(spent.refreshToken))
+      expect(storedAtRelease).toEqual([])
+
+      letWritesThrough()
+      await expect(checked).resolves.toBe(true)
+      expect(storedAtRelease).toEqual([JSON.stringify(getItem(REFRESH_TOKEN_KEY))])
+    } finally {
+      // Never left stuck: the storage module's writes queue behind these.
+      letWritesThrough()
+      Reflect.deleteProperty(navigator, 'locks')
+    }
   })
 
   it('releases every waiter even when the sign-out after a failed refresh throws', async () => {
     signIn(-60)
-    setFault(REFRESH, { kind: 'none' })
+    setFault(REFRESH, { kind: 'code', code: 'fail', message: '登录已失效' })
     vi.spyOn(useAppState(), 'setUser').mockImplementation(() => {
       throw new Error('store broken')
     })
@@ -167,14 +263,16 @@ describe('the single-flight refresh', () => {
     expect(refreshCalls()).toBe(1)
   })
 
-  it('delivers one outcome to callers that join at any moment of a slow refresh', async () => {
+  it('delivers one outcome to callers that join before the refresh is sent and while it is answered', async () => {
     signIn(-60)
-    setFault(REFRESH, { kind: 'delay', ms: 40 }, 1)
-    const joinAfter = (ms: number) => new Promise<boolean>((resolve) => setTimeout(() => resolve(checkLogin()), ms))
+    const held = holdReplies(REFRESH, 1)
 
-    const outcomes = await Promise.all([checkLogin(), checkLogin(), joinAfter(0), joinAfter(10), joinAfter(30)])
+    const early = [checkLogin(), checkLogin()]
+    await held.arrived()
+    const joined = [checkLogin(), checkLogin()]
+    held.release()
 
-    expect(outcomes).toEqual([true, true, true, true, true])
+    await expect(Promise.all([...early, ...joined])).resolves.toEqual([true, true, true, true])
     expect(refreshCalls()).toBe(1)
   })
 
@@ -267,7 +365,7 @@ describe('signOut', () => {
 
   it('does not wait on a service that hangs', async () => {
     signIn()
-    setFault('/userDetails/logout', { kind: 'delay', ms: 60_000 })
+    holdReplies('/userDetails/logout')
     const started = Date.now()
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const done = signOut()

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { currentUser } from '@demo/db'
-import { receivedRequests, setFault } from '@demo/control'
+import { holdReplies, receivedRequests, setFault } from '@demo/control'
 import { useAppState } from '@/app-state/app-state'
 import { bodiesSent, flush, routeNames } from '@tests/kits/screen-kit'
 import { useScreenTests } from '@tests/kits/screen-test-kit'
@@ -29,10 +29,15 @@ describe('the red envelope', () => {
     await openTransfer()
     expect(button().attributes('disabled')).toBeDefined()
     await screen().find('.red-envelope__field input').setValue('100')
-    setFault(TRANSFER_PATH, { kind: 'delay', ms: 200 }, 1)
+    const transfer = holdReplies(TRANSFER_PATH, 1)
     await button().trigger('click')
+    await transfer.arrived()
+    // A second tap while the first transfer is under way sends nothing.
     await button().trigger('click')
-    await vi.waitFor(() => expect(screen().find('.red-envelope__amount').text()).toBe('166.60'), { timeout: 5000 })
+    await flush()
+    expect(bodiesSent(TRANSFER_PATH)).toHaveLength(1)
+    transfer.release()
+    await vi.waitFor(() => expect(screen().find('.red-envelope__amount').text()).toBe('166.60'))
     expect(bodiesSent(TRANSFER_PATH)).toEqual([{ fromBalanceType: 'HB', fromBalance: 100, toBalanceType: 'RMB', toBalance: 100 }])
     expect(currentUser().balanceRMB).toBe(1388.5)
     expect(screen().find('.red-envelope__popup').isVisible()).toBe(false)

@@ -4,7 +4,7 @@ import { http } from 'msw'
 import { server } from '@demo/node'
 import { ok } from '@demo/envelope'
 import { currentUser, db } from '@demo/db'
-import { receivedRequests, setFault } from '@demo/control'
+import { holdReplies, receivedRequests } from '@demo/control'
 import { setOrderPaid } from '@demo/handlers/payment'
 import { eventBus, listen } from '@/app-state/event-bus'
 import { useAppState } from '@/app-state/app-state'
@@ -320,11 +320,13 @@ describe('order filling', () => {
     )
     await vi.waitFor(() => expect(receivedRequests(POSTAGE_PATH)).toHaveLength(1))
     await flush()
-    setFault(ORDER_PATH, { kind: 'delay', ms: 150 })
+    const order = holdReplies(ORDER_PATH)
     await payWith('balance')
+    await order.arrived()
     await back()
-    await vi.waitFor(() => expect(receivedRequests(ORDER_PATH)).toHaveLength(1))
-    await new Promise((resolve) => setTimeout(resolve, 300))
+    expect(routeNames()).toEqual(['goodsDetail'])
+    order.release()
+    await vi.waitFor(() => expect(db.orders).toHaveLength(1))
     await flush()
     expect(routeNames()).toEqual(['goodsDetail'])
   })

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { db } from '@demo/db'
-import { setFault, type Fault } from '@demo/control'
+import { type Fault, holdReplies, setFault } from '@demo/control'
 import { eventBus } from '@/app-state/event-bus'
 import { back, resetStack, stackEntries } from '@/navigation/page-stack'
 import { clearScreenComponents } from '@/navigation/screen-components'
@@ -135,10 +135,12 @@ describe('saving a new address', () => {
   it('saves once however fast "保存地址" is tapped again', async () => {
     await openEditor()
     await fill(complete)
-    setFault(SAVE_PATH, { kind: 'delay', ms: 30 })
+    const saving = holdReplies(SAVE_PATH)
     const button = top(wrapper!).findAll('button').find((candidate) => candidate.text() === '保存地址')!
     await button.trigger('click')
+    await saving.arrived()
     await button.trigger('click')
+    saving.release()
     await vi.waitFor(() => expect(routeNames()).toEqual(['fillOrder']))
     expect(bodiesSent(SAVE_PATH)).toHaveLength(1)
     expect(db.addresses).toHaveLength(1)
@@ -148,11 +150,13 @@ describe('saving a new address', () => {
   it('goes back no further when the save lands after the back key has closed the editor', async () => {
     wrapper = await openScreens([{ name: 'fillOrder' }, { name: 'address', params: { type: 'pick' } }, { name: 'addressEdit' }], '.address-edit')
     await fill(complete)
-    setFault(SAVE_PATH, { kind: 'delay', ms: 50 })
+    const saving = holdReplies(SAVE_PATH)
     const button = top(wrapper).findAll('button').find((candidate) => candidate.text() === '保存地址')!
     await button.trigger('click')
+    await saving.arrived()
     await back()
     expect(routeNames()).toEqual(['fillOrder', 'address'])
+    saving.release()
     await vi.waitFor(() => expect(db.addresses).toHaveLength(1))
     await flush()
     expect(routeNames()).toEqual(['fillOrder', 'address'])

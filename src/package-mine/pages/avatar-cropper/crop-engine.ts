@@ -1,5 +1,6 @@
 import 'cropperjs'
 import type { CropperCanvas, CropperImage, CropperSelection } from 'cropperjs'
+import { theme } from '@/styles/theme'
 import { centredBox, clampPicture, initialPicture, pinchFactor, sameRect, zoomedPicture, zoomFactor, type Rect } from './crop-bounds'
 
 export interface CropEngineOptions {
@@ -200,7 +201,7 @@ export function createCropEngine(host: HTMLElement, options: CropEngineOptions):
         // A JPEG has no transparency: clear parts of the picture would turn black, so they are white.
         beforeDraw: (context) => {
           if (type !== 'image/jpeg') return
-          context.fillStyle = '#ffffff'
+          context.fillStyle = theme.white
           context.fillRect(0, 0, side, side)
         },
       })

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { clearFaults, receivedRequests } from '@demo/control'
 import { bankCards } from '@demo/handlers/money'
+import { theme } from '@/styles/theme'
 import { installDialogs } from '@tests/kits/sign-in-test-kit'
 import { bodiesSent, flush, routeNames } from '@tests/kits/screen-kit'
 import { useScreenTests } from '@tests/kits/screen-test-kit'
@@ -28,7 +29,7 @@ describe('the bank card list', () => {
     clearFaults()
     await screen().findAll('.bank-card__unbind')[1].trigger('click')
     await flush()
-    expect(dialogs.shown).toEqual([{ content: '是否解绑该银行卡？', confirmColor: '#CB332D' }])
+    expect(dialogs.shown).toEqual([{ content: '是否解绑该银行卡？', confirmColor: theme.accent }])
     await dialogs.closeAll()
     await vi.waitFor(() => expect(banks()).toEqual(['招商银行', '中国建设银行']), { timeout: 5000 })
     expect(bodiesSent('/user/UnbindingCard')).toEqual([{ cardId: 62 }])

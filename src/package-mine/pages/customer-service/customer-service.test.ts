@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { setFault } from '@demo/control'
+import { holdReplies, setFault } from '@demo/control'
 import { chatMessages } from '@demo/handlers/member'
 import { useAppState } from '@/app-state/app-state'
 import { back, push } from '@/navigation/page-stack'
@@ -130,11 +130,13 @@ describe('the customer-service chat', () => {
 
   it('keeps what is typed while a message is on its way', async () => {
     await openChat()
-    setFault(SEND_PATH, { kind: 'delay', ms: 50 }, 1)
+    const sending = holdReplies(SEND_PATH, 1)
     const input = chat().find('.customer-service__input')
     await input.setValue('你好')
     await chat().find('.customer-service__send').trigger('click')
+    await sending.arrived()
     await input.setValue('你好，请问')
+    sending.release()
     await vi.waitFor(() => expect(bodiesSent(LOAD_PATH).at(-1)).toMatchObject({ order: 'asc' }))
     await flush()
     expect(bodiesSent(SEND_PATH)).toEqual([{ msgType: 1, msgContent: '你好', pointTo: 0 }])
@@ -143,13 +145,15 @@ describe('the customer-service chat', () => {
 
   it('a poll and the load after a send that overlap show each message once', async () => {
     await openChat()
-    // The poll's reply is slow, so the load after the send starts while it is still under way.
-    setFault(LOAD_PATH, { kind: 'delay', ms: 150 }, 1)
+    // The poll's reply is held, so the load after the send starts and ends while it is under way.
+    const poll = holdReplies(LOAD_PATH, 1)
     await chat().find('.customer-service__input').setValue('在吗')
     await chat().find('.customer-service__send').trigger('click')
     vi.advanceTimersByTime(CHAT_POLL_MS)
+    await poll.arrived()
     await vi.waitFor(() => expect(bodiesSent(LOAD_PATH)).toHaveLength(3))
-    await new Promise((resolve) => setTimeout(resolve, 250))
+    await flush()
+    poll.release()
     await flush()
     const polls = bodiesSent(LOAD_PATH).filter((body) => (body as { order: string }).order === 'asc')
     // Both anchored on the same newest message, so their replies overlap.

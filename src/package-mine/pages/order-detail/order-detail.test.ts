@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { setFault } from '@demo/control'
+import { holdReplies, setFault } from '@demo/control'
 import { db } from '@demo/db'
 import { bodiesSent, flush, routeNames, topParams } from '@tests/kits/screen-kit'
 import { home, seedAddresses } from '@tests/kits/address-test-kit'
@@ -56,9 +56,11 @@ describe('the order detail', () => {
 
   it('a double tap on "确认收货" confirms the line once', async () => {
     await openDetail({ orderId: 9007 })
-    setFault('/Order/confirmReceipt', { kind: 'delay', ms: 50 }, 1)
+    const confirming = holdReplies('/Order/confirmReceipt', 1)
     await screen().find('.order-detail__receive').trigger('click')
+    await confirming.arrived()
     await screen().find('.order-detail__receive').trigger('click')
+    confirming.release()
     await vi.waitFor(() => expect(bodiesSent('/Order/GetOrderInfo')).toHaveLength(2))
     expect(bodiesSent('/Order/confirmReceipt')).toEqual([{ id: 90071 }])
   })

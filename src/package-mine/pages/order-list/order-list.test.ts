@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { setFault } from '@demo/control'
+import { holdReplies, setFault } from '@demo/control'
 import { back } from '@/navigation/page-stack'
 import { bodiesSent, flush, routeNames, topParams } from '@tests/kits/screen-kit'
 import { useScreenTests } from '@tests/kits/screen-test-kit'
@@ -69,10 +69,12 @@ describe('the order list', () => {
 
   it('a double tap on "确认收货" confirms the line once', async () => {
     await openList({ index: 3 })
-    setFault('/Order/confirmReceipt', { kind: 'delay', ms: 50 }, 1)
+    const confirming = holdReplies('/Order/confirmReceipt', 1)
     const button = cards()[2].find('.order-card__button--primary')
     await button.trigger('click')
+    await confirming.arrived()
     await button.trigger('click')
+    confirming.release()
     await vi.waitFor(() => expect(bodiesSent(LIST_PATH)).toHaveLength(2))
     expect(bodiesSent('/Order/confirmReceipt')).toEqual([{ id: 90071 }])
   })

@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { currentUser } from '@demo/db'
-import { receivedRequests, setFault } from '@demo/control'
+import { holdReplies, receivedRequests, setFault } from '@demo/control'
 import { bankCards } from '@demo/handlers/money'
 import { useAppState } from '@/app-state/app-state'
 import { back, push } from '@/navigation/page-stack'
+import { theme } from '@/styles/theme'
 import { installDialogs } from '@tests/kits/sign-in-test-kit'
 import { bodiesSent, flush, routeNames, topParams } from '@tests/kits/screen-kit'
 import { useScreenTests } from '@tests/kits/screen-test-kit'
@@ -82,10 +83,12 @@ describe('a withdrawal of cash', () => {
   it('sends one withdrawal while one is on its way', async () => {
     await openWithdrawal()
     await typeAmount('300')
-    setFault(ORDER_PATH, { kind: 'delay', ms: 300 }, 1)
+    const withdrawal = holdReplies(ORDER_PATH, 1)
     await withdrawAndConfirm()
+    await withdrawal.arrived()
     await withdrawAndConfirm()
-    await vi.waitFor(() => expect(routeNames().at(-1)).toBe('withdrawalResult'), { timeout: 5000 })
+    withdrawal.release()
+    await vi.waitFor(() => expect(routeNames().at(-1)).toBe('withdrawalResult'))
     expect(receivedRequests(ORDER_PATH)).toHaveLength(1)
   })
 
@@ -104,7 +107,7 @@ describe('a withdrawal of cash', () => {
     await typeAmount('300')
     await submitButton().trigger('click')
     await flush()
-    expect(dialogs.shown).toEqual([{ content: '进行实名认证后才可提现', cancelText: '稍后再说', cancelColor: '#000000', confirmText: '立即前往', confirmColor: '#CB332D' }])
+    expect(dialogs.shown).toEqual([{ content: '进行实名认证后才可提现', cancelText: '稍后再说', cancelColor: theme.black, confirmText: '立即前往', confirmColor: theme.accent }])
     await dialogs.closeAll()
     expect(routeNames().at(-1)).toBe('authentication')
     expect(receivedRequests(ORDER_PATH)).toHaveLength(0)

@@ -2,7 +2,8 @@ import { request } from './layer/request'
 import { compact, pick } from './layer/body'
 import type { CartLine, ServiceReply } from './records'
 import { readCartLines } from './readers/cart'
-import { readingData, recordReader } from './readers/fields'
+import { readingData } from './readers/fields'
+import { recordReader } from './readers/shapes'
 
 const readCartId = recordReader<{ id?: number }>({ numbers: ['id'] })
 

@@ -11,7 +11,8 @@ import {
   readUserMessage,
   readUserMessages,
 } from './readers/content'
-import { readCount, readingData } from './readers/fields'
+import { readingData } from './readers/fields'
+import { readCount } from './readers/shapes'
 
 /** The texts kept under a list code ("GG", "GG2", "tgl2"). */
 export function getArticleList(args: { code: ContentCode }): Promise<ServiceReply<Article[]>> {

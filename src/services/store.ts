@@ -22,7 +22,8 @@ import type {
   StoreType,
   WatchAdState,
 } from './records'
-import { readingData, readShownAmount } from './readers/fields'
+import { readingData } from './readers/fields'
+import { readShownAmount } from './readers/shapes'
 import { readOrders, readPayOrderReply } from './readers/order'
 import {
   readDepositInfo,

@@ -1,7 +1,8 @@
+import { readList } from './layer/read-reply'
 import { request } from './layer/request'
 import { compact, pick } from './layer/body'
 import type { PayPath, PayType, ServiceReply, SignInTokens, UserRecord } from './records'
-import { listOf, readingData } from './readers/fields'
+import { readingData } from './readers/fields'
 import { readSignInTokens, readUserRecord } from './readers/user'
 
 /** The signed-in user's record; no caller names an id, so the body is usually empty. */
@@ -71,7 +72,7 @@ export function balanceTransfer(args: { price: number }): Promise<ServiceReply<u
 /** The pay types offered for a payment purpose, in the order to show; ordinary goods give none. */
 export function getPayType(args: { path?: PayPath } = {}): Promise<ServiceReply<PayType[]>> {
   // The codes as the service sent them: the picker shows the ones it knows.
-  return request('/userDetails/getPayType', pick(args, ['path'])).then(readingData(listOf((code) => code as PayType)))
+  return request('/userDetails/getPayType', pick(args, ['path'])).then(readingData((data) => readList<PayType>(data)))
 }
 
 export interface PayStatusArgs {

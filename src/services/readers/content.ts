@@ -2,7 +2,7 @@
 import type { AdImage, AppEditionInfo, Article, Category, ChatMessage, Complaint, ComplaintType, HistoryItem, NewsDetail, NewsItem, Post, UserMessage } from '../records'
 import { readRecord } from '../layer/read-reply'
 import type { UserBrief } from '../records'
-import { listOf, recordOrNothing, recordReader, rowsOf } from './fields'
+import { listOf, recordOrNothing, recordReader, rowsOf } from './shapes'
 
 export const readAdImages = listOf(recordReader<AdImage>({ numbers: ['linkType'] }))
 

@@ -1,6 +1,6 @@
 // The group-buy zones, their orders and advert rewards, and the queue fund.
 import type { GroupBuyOrder, IncomeRecord, QueueInfo, QueueLevel, WatchAdProgress, Zone, ZonePrizeCount } from '../records'
-import { listOf, recordReader, rowsOf } from './fields'
+import { listOf, recordReader, rowsOf } from './shapes'
 
 /** A zone with its levels, gates and counts as numbers. */
 export const readZone = recordReader<Zone>({

@@ -1,6 +1,6 @@
 // Virtual numbers, vanity codes, membership packages and the records of their purchases.
 import type { BeautifulCode, PayRecord, PhoneBuyCountInfo, VipLevel, VirtualNumber } from '../records'
-import { listOf, recordReader } from './fields'
+import { listOf, recordReader } from './shapes'
 
 /** A virtual number with its id, rent and state as numbers and the number itself as text. */
 export const readVirtualNumber = recordReader<VirtualNumber>({ numbers: ['id', 'price', 'status'], texts: ['phone'] })

@@ -43,4 +43,5 @@ export {
   readWatchAdState,
 } from './store'
 export { readTempCredentials } from './upload'
-export { listOf, readCount, readingData, readShownAmount, recordOrNothing, recordReader, rowsOf, withNumbers, textField, type RecordShape } from './fields'
+export { readingData, textField, withNumbers } from './fields'
+export { listOf, readCount, readShownAmount, recordOrNothing, recordReader, rowsOf, type RecordShape } from './shapes'

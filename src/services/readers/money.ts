@@ -1,6 +1,6 @@
 // Balances and their ledgers, withdrawals and bank cards.
 import type { BalanceRecord, BankCard, BalanceSummary, WithdrawalConfig, WithdrawalRecord } from '../records'
-import { listOf, recordReader, rowsOf } from './fields'
+import { listOf, recordReader, rowsOf } from './shapes'
 
 /** Ledger rows with their kind and amounts as numbers; pages come as a list or as `{ list }` or `{ rows }`. */
 export const readBalanceRecords = rowsOf(recordReader<BalanceRecord>({ numbers: ['chargeType', 'chargeAmount', 'balance'] }))

@@ -1,6 +1,7 @@
 // Orders, their lines and recent purchases, and what a create-and-pay operation returns.
 import type { Order, OrderLine, PayOrderReply, RecentOrder } from '../records'
-import { listOf, recordReader, rowsOf, textField, withNumbers } from './fields'
+import { textField, withNumbers } from './fields'
+import { listOf, recordReader, rowsOf } from './shapes'
 
 /** A create-and-pay reply with `ID` as a number and the texts the payment hands on as text. */
 export function readPayOrderReply(data: unknown): PayOrderReply {

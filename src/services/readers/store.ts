@@ -18,7 +18,7 @@ import type {
 } from '../records'
 import { readRecord } from '../layer/read-reply'
 import { readCategory } from './content'
-import { listOf, recordReader, rowsOf } from './fields'
+import { listOf, recordReader, rowsOf } from './shapes'
 
 /** Stores of a list page with their ids, distances and counts as numbers and their goods strip as a list. */
 export const readStoreListItems = rowsOf(

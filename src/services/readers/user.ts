@@ -1,7 +1,7 @@
 // The user record, the sign-in tokens, addresses and group friends.
 import { readList, readNumberOrUndefined, readRecord, readText } from '../layer/read-reply'
 import type { Address, GroupFriend, GroupFriendPage, SignInTokens, UserBrief, UserRecord } from '../records'
-import { recordReader, textField, withNumbers } from './fields'
+import { textField, withNumbers } from './fields'
 
 /** The user record with its ids, balances, counts and levels as numbers. */
 export function readUserRecord(data: unknown): UserRecord {
@@ -48,10 +48,11 @@ export function readAddressList(data: unknown): Address[] {
   return readList(data).map(readAddress)
 }
 
-const readGroupFriend = recordReader<GroupFriend>({
-  numbers: ['relationValidCount', 'relationCount'],
-  records: { userInfo: (value) => readRecord<UserBrief>(value) },
-})
+function readGroupFriend(value: unknown): GroupFriend {
+  const friend = withNumbers<GroupFriend>(value, ['relationValidCount', 'relationCount'])
+  if ('userInfo' in friend) friend.userInfo = readRecord<UserBrief>(friend.userInfo)
+  return friend
+}
 
 /** A page of group friends: the valid count as a number (missing when unreadable) and the friends always a list. */
 export function readGroupFriendPage(data: unknown): GroupFriendPage {

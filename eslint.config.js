@@ -4,6 +4,78 @@ import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 import vueParser from 'vue-eslint-parser'
 
+// The layers of src/ (README, "Layout"): each imports only the ones below it. A restriction names
+// a folder by its alias ("@/services/...") and by a relative climb into it ("../services/...").
+const folder = (names) => `(^@/|^(\\.\\./)+)(${names})(/|$|\\.)`
+const restrict = (regex, message, extra = {}) => ({ regex, message, caseSensitive: true, ...extra })
+const layerRule = '@typescript-eslint/no-restricted-imports'
+const downwards = 'Layers import only downwards (README, "Layout"):'
+const STARTUP = folder('startup|App\\.vue|main')
+const SCREENS = folder('pages|package-[^/]+/pages')
+const BLOCKS = `${folder('components|composables')}|^@/package-[^/]+/(?!pages(/|$))|^(\\.\\./)+package-`
+const FRAME = folder('navigation|app-state')
+const SERVICES = folder('services')
+const BESIDE = `^@(demo|tests|fakes)/|^(\\.\\./)+(demo|tests|fakes|e2e)(/|$)`
+const PAGE_STACK = folder('navigation/page-stack')
+const beside = restrict(BESIDE, 'The app never imports demo/, tests/ or fakes/: the demo is reached only through the dynamic import behind __DEMO__.')
+const pageStack = restrict(
+  PAGE_STACK,
+  'Screens and blocks navigate through useScreenNavigation() (src/navigation/screen-navigation.ts), which does nothing once its screen is no longer in front; the page stack itself is for navigation/, start-up and the demo.',
+  { allowTypeImports: true },
+)
+const above = {
+  foundations: (message) => [STARTUP, SCREENS, BLOCKS, FRAME, SERVICES].map((regex) => restrict(regex, message)),
+  services: (message) => [STARTUP, SCREENS, BLOCKS, FRAME].map((regex) => restrict(regex, message)),
+  frame: (message) => [STARTUP, SCREENS, BLOCKS].map((regex) => restrict(regex, message)),
+  blocks: (message) => [STARTUP, SCREENS].map((regex) => restrict(regex, message)),
+  screens: (message) => [STARTUP].map((regex) => restrict(regex, message)),
+}
+const FOUNDATIONS_MESSAGE = `${downwards} platform/, formatting/, styles/ and app-identity/ import nothing above them.`
+const layers = [
+  {
+    files: ['src/package-*/**/*.{ts,vue}', 'src/components/**/*.{ts,vue}', 'src/composables/**/*.{ts,vue}'],
+    patterns: [...above.blocks(`${downwards} blocks (components/, composables/, a package's blocks) import frame, services and foundations, never a screen or start-up.`), pageStack, beside],
+  },
+  {
+    files: ['src/pages/**/*.{ts,vue}', 'src/package-*/pages/**/*.{ts,vue}'],
+    patterns: [...above.screens(`${downwards} screens import blocks, frame, services and foundations, never start-up.`), pageStack, beside],
+  },
+  {
+    files: ['src/navigation/**/*.{ts,vue}', 'src/app-state/**/*.{ts,vue}'],
+    patterns: [
+      ...above.frame(`${downwards} navigation/ and app-state/ import services' records and types and foundations only.`),
+      restrict(`(^@/|^(\\.\\./)+)services/(?!records(/|$))`, `${downwards} navigation/ and app-state/ import services' records and types, never a service module or the request layer.`, { allowTypeImports: true }),
+      beside,
+    ],
+  },
+  {
+    files: ['src/app-state/**/*.{ts,vue}'],
+    patterns: [
+      ...above.frame(`${downwards} navigation/ and app-state/ import services' records and types and foundations only.`),
+      restrict(`(^@/|^(\\.\\./)+)services/(?!records(/|$))`, `${downwards} navigation/ and app-state/ import services' records and types, never a service module or the request layer.`, { allowTypeImports: true }),
+      pageStack,
+      beside,
+    ],
+  },
+  {
+    files: ['src/services/**/*.ts'],
+    patterns: [...above.services(`${downwards} services/ imports foundations only, never the app state, navigation or a view; it announces what others follow up (see onSignedOut).`), beside],
+  },
+  {
+    files: ['src/platform/**/*.ts', 'src/formatting/**/*.ts', 'src/styles/**/*.ts', 'src/app-identity/**/*.ts'],
+    patterns: [...above.foundations(FOUNDATIONS_MESSAGE), beside],
+  },
+
+  {
+    // Beside the app: the demo and the shared fakes use the app, the tests' kits stay the tests' own.
+    files: ['demo/**/*.{ts,vue}', 'fakes/**/*.ts'],
+    patterns: [
+      restrict('^@tests/|^(\\.\\./)+tests/', 'The demo and the shared fakes never import tests/: what both use lives in fakes/.'),
+      restrict(SCREENS, "The demo never imports a screen's module: what it shares with a screen lives below the screens."),
+    ],
+  },
+]
+
 const COLOUR_MESSAGE = 'colour literal outside the theme: use a colour of src/styles/theme.ts (or name the colour there)'
 
 /** A colour written out in a string or a template string. */
@@ -37,6 +109,9 @@ export default tseslint.config(
       'vue/v-on-event-hyphenation': 'off',
     },
   },
+  ...layers.map(({ files, patterns }) => ({ files, rules: { [layerRule]: ['error', { patterns }] } })),
+  // Tests stand beside the code they exercise and may reach into any layer.
+  { files: ['**/*.test.ts'], rules: { [layerRule]: 'off' } },
   {
     // Colours in code and in templates come from the theme module, as colours in styles come
     // from the theme file (stylelint holds the styles to it).

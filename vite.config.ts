@@ -43,6 +43,7 @@ export default defineConfig(({ mode }) => ({
       '@': fileURLToPath(new URL('./src', import.meta.url)),
       '@demo': fileURLToPath(new URL('./demo', import.meta.url)),
       '@tests': fileURLToPath(new URL('./tests', import.meta.url)),
+      '@fakes': fileURLToPath(new URL('./fakes', import.meta.url)),
     },
   },
   define: {

@@ -16,16 +16,16 @@ import { back, push, pushTab, replace, replaceAll, stackEntries } from '@/naviga
 import { usePaymentAdapter } from '@/platform/payment'
 import { useSystemBrowser } from '@/platform/system-browser'
 import { useWechatShare, type WechatMessage } from '@/platform/wechat-share'
-import { checkUpdate } from '@/services/layer/update'
+import { checkUpdate } from '@/components/update/update-flow'
 import { useContentAdvertView } from '@/platform/content-advert'
-import { createRecordingContentAdvert } from '@tests/kits/content-advert-kit'
-import { createRecordingBrowser, createScriptedPayment } from '@tests/kits/platform-fakes'
+import { createRecordingContentAdvert } from '@fakes/content-advert'
+import { createRecordingBrowser, createScriptedPayment } from '@fakes/platform'
 import { useSplashAdvert } from '@/platform/splash'
 import { createDemoSplashAdvert, SPLASH_ADVERT_KEY } from './splash-advert'
 import { usePositionAdapter } from '@/platform/position'
 import { useMapPickerAdapter } from '@/platform/map-picker'
 import { useRewardedVideoAdapter } from '@/platform/rewarded-video'
-import { createScriptedMapPicker, createScriptedPosition, createScriptedRewardedVideo, DEMO_POSITION } from '@tests/kits/store-platform-kit'
+import { createScriptedMapPicker, createScriptedPosition, createScriptedRewardedVideo, DEMO_POSITION } from '@fakes/store-facilities'
 
 declare global {
   interface Window {
@@ -193,7 +193,7 @@ export async function startDemoService(): Promise<void> {
   // The sheet of shared widgets on seed data; likewise in place of the app.
   if (harness === 'widgets') {
     const { mountWidgetsHarness } = await import('./harness/widgets-harness')
-    mountWidgetsHarness()
+    await mountWidgetsHarness()
     await new Promise<never>(() => undefined)
   }
 }

@@ -56,14 +56,20 @@ test.describe('goods and home widgets', () => {
     await page.locator('.notice-bar').click()
     await expect(page.locator('.harness__log')).toHaveText(/^notice 1[12]$/)
 
+    // The sheet stands in for the first tab: what a widget opens lands above it.
     await page.locator('.menu-scroll__entry', { hasText: '话费充值' }).click()
     await expect(toast(page, '购买栗栗严选商品后解锁')).toBeVisible()
-    expect(await stack(page)).toEqual([])
+    expect(await stack(page)).toEqual(['index'])
 
     await page.locator('.menu-scroll__entry', { hasText: '团购专区' }).click()
-    await expect.poll(() => stack(page)).toEqual(['groupbuy'])
+    await expect.poll(() => stack(page)).toEqual(['index', 'groupbuy'])
+    // Covered by the screen it opened, the sheet opens nothing more (the harness draws no
+    // stack, so its widgets stay tappable); a fresh sheet does.
     await page.locator('.goods-group .goods-cell').first().click()
-    await expect.poll(() => stack(page)).toEqual(['groupbuy', 'goodsDetail'])
+    expect(await stack(page)).toEqual(['index', 'groupbuy'])
+    await openWidgets(page)
+    await page.locator('.goods-group .goods-cell').first().click()
+    await expect.poll(() => stack(page)).toEqual(['index', 'goodsDetail'])
   })
 
   test('the menu strip shows five columns a screen and keeps its thumb still when all fit', async ({ page }) => {

@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Every check of the app, from a fresh clone: install what is missing, then type check, lint,
-# unit tests, the production build, the shell build synced into the native projects, the demo
-# build and the browser tests. The last line sums
+# the import-cycle check, unit tests, the production build, the shell build synced into the
+# native projects, the demo build and the browser tests. The last line sums
 # both test runners as "N passed, N failed"; a failed check step counts as one failure.
 set -u
 cd "$(dirname "$0")/.."
@@ -25,6 +25,7 @@ bash scripts/install.sh || { echo "0 passed, 1 failed"; exit 1; }
 run_step "type check" npx vue-tsc --noEmit -p tsconfig.app.json
 run_step "type check (config, e2e)" npx tsc --noEmit -p tsconfig.node.json
 run_step "lint" npm run --silent lint
+run_step "no import cycles" node scripts/check-cycles.mjs
 rm -f .cache/vitest.json .cache/playwright.json
 run_step "unit tests" npx vitest run --reporter=default --reporter=json --outputFile.json=.cache/vitest.json
 run_step "production build" npm run --silent build

@@ -15,6 +15,7 @@ import { EXPIRE_AT_KEY, isSignedIn, REFRESH_TOKEN_KEY, TOKEN_KEY, TOKEN_KEYS } f
 import { formattingPlugin } from './formatting/plugin'
 import { finishSplash } from './startup/splash'
 import { installErrorReport } from './startup/error-report'
+import { followSignIns } from './startup/sign-in-followers'
 
 async function start(): Promise<void> {
   // Waits for the first screen to be drawn, whatever below takes that long or fails.
@@ -41,6 +42,8 @@ async function start(): Promise<void> {
   // What escapes a screen's own handling is reported, not swallowed.
   installErrorReport(app)
   app.use(createPinia())
+  // What follows a sign-in and a sign-out: the user record, the screen to show.
+  followSignIns()
   // 1. navigation: the route table, the guard and the page stack
   // 2. the control kit: vant components are imported where used, with their styles
   // 3. the route-link view

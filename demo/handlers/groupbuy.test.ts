@@ -5,7 +5,7 @@ import { addWatchAdProfit, getOrder, getOrderList, postOrder } from '@/services/
 import { isSuccess } from '@/services/records'
 import { signIn } from '@tests/kits/sign-in-test-kit'
 import { home, seedAddresses } from '@tests/kits/screen-kit'
-import { createRecordingToasts } from '@tests/kits/platform-fakes'
+import { createRecordingToasts } from '@fakes/platform'
 import { ZONE_DRAW_MS } from './groupbuy'
 
 const PAID_AT = new Date('2027-03-05T09:30:00')

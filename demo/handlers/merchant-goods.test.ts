@@ -5,7 +5,7 @@ import { readList, readRecord } from '@/services/layer/read-reply'
 import { isSuccess, type SpecDetail, type SpecType } from '@/services/records'
 import { deliverGoods, getStoreGoodsInfo, getStoreGoodsList, getStoreGoodsSum, getStoreOrderList, updStoreGoodsStatus, updateStoreGoodsInfo } from '@/services/store'
 import { signIn } from '@tests/kits/sign-in-test-kit'
-import { createRecordingToasts } from '@tests/kits/platform-fakes'
+import { createRecordingToasts } from '@fakes/platform'
 
 beforeEach(() => {
   useToastPresenter(createRecordingToasts())

@@ -16,7 +16,7 @@ import {
 } from '../seed/money'
 import { DEMO_SMS_CODE } from './user-details'
 import type { LastAnswer, RoadAnswer } from './table'
-import { passesLuhn } from '@/package-mine/pages/bank-card-add/card-number'
+import { passesLuhn } from '@/formatting/card-number'
 
 // The money of the member centre on the demo service: balances with their ledgers, withdrawals
 // checked against their rules and cards, bank cards bound with the SMS code, the real-name

@@ -6,7 +6,7 @@ import { signIn } from '@tests/kits/sign-in-test-kit'
 import { depositPay } from '@/services/store'
 import { getPayStatus } from '@/services/user-details'
 import { setOrderPaid } from './payment'
-import { createRecordingToasts } from '@tests/kits/platform-fakes'
+import { createRecordingToasts } from '@fakes/platform'
 
 beforeEach(() => {
   useToastPresenter(createRecordingToasts())

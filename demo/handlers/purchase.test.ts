@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { currentUser } from '@demo/db'
 import { useAppState } from '@/app-state/app-state'
+import { loadUser } from '@/composables/load-user'
 import { useToastPresenter } from '@/platform/toast'
 import { getCartList, postCart } from '@/services/cart'
 import { getGoodsGroupInfo, getGoodsPostage } from '@/services/goods'
@@ -10,7 +11,7 @@ import { signIn } from '@tests/kits/sign-in-test-kit'
 import { home, office, seedAddresses } from '@tests/kits/screen-kit'
 import { getPayStatus } from '@/services/user-details'
 import { setOrderPaid } from './payment'
-import { createRecordingToasts } from '@tests/kits/platform-fakes'
+import { createRecordingToasts } from '@fakes/platform'
 
 
 beforeEach(() => {
@@ -66,7 +67,7 @@ describe('the demo purchase road', () => {
     expect(isSuccess(reply)).toBe(true)
     expect(reply.data).toMatchObject({ ID: expect.any(Number), paytype: 'balance' })
     expect(currentUser().balanceRMB).toBe(1222.7)
-    await useAppState().getUser()
+    await loadUser()
     expect(useAppState().user.balanceRMB).toBe(1222.7)
   })
 

@@ -4,7 +4,7 @@ import { getRecommendCodePay } from '@/services/recommend-code'
 import { isSuccess } from '@/services/records'
 import { register } from '@/services/user-details'
 import { signIn } from '@tests/kits/sign-in-test-kit'
-import { createRecordingToasts } from '@tests/kits/platform-fakes'
+import { createRecordingToasts } from '@fakes/platform'
 import { vanityCodes } from '../seed/identities'
 
 beforeEach(() => {

@@ -6,7 +6,7 @@ import { getGoodsList } from '@/services/goods'
 import { createOrder } from '@/services/order'
 import { signIn } from '@tests/kits/sign-in-test-kit'
 import { home, seedAddresses } from '@tests/kits/screen-kit'
-import { createRecordingToasts } from '@tests/kits/platform-fakes'
+import { createRecordingToasts } from '@fakes/platform'
 
 beforeEach(() => {
   useToastPresenter(createRecordingToasts())

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { useToastPresenter } from '@/platform/toast'
 import { RequestFailure } from '@/services/layer/request'
 import { useGuardedSubmit } from './use-guarded-submit'
-import { createRecordingToasts } from '@tests/kits/platform-fakes'
+import { createRecordingToasts } from '@fakes/platform'
 
 function deferred<T>() {
   let resolve!: (value: T) => void

@@ -3,7 +3,7 @@ import { setFault, type Fault } from '@demo/control'
 import { useToastPresenter } from '@/platform/toast'
 import type { ServiceReply } from '@/services/records'
 import { getOrderSum } from '@/services/store'
-import { createRecordingToasts } from '@tests/kits/platform-fakes'
+import { createRecordingToasts } from '@fakes/platform'
 import { loadData, useServiceData, type ServiceCall } from './use-service-data'
 
 let toasts: ReturnType<typeof createRecordingToasts>

@@ -14,7 +14,6 @@ export {
   type Amount,
 } from './money'
 export { phoneFormat } from './phone'
-export { statusMap, groupStatusMap } from './status'
 export { tranNumber, getRandom } from './numbers'
 export { distanceText } from './distance'
 export { dataURLtoFile } from './files'

@@ -14,3 +14,8 @@ export function formatTime(value: string | number | Date | null | undefined, pat
   const time = dayjs(value)
   return time.isValid() ? time.format(pattern) : ''
 }
+
+/** Whole days from now until `time`, the fraction dropped toward zero. */
+export function daysUntil(time: string | number | Date, now: dayjs.ConfigType = undefined): number {
+  return dayjs(time).diff(dayjs(now), 'day')
+}

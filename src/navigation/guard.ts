@@ -3,7 +3,7 @@ export const openRoutes = ['blank', 'login', 'register'] as const
 
 export type GuardDecision =
   | { action: 'continue' }
-  | { action: 'redirect'; kind: 'pushTab' | 'replaceAll'; name: string }
+  | { action: 'redirect'; kind: 'pushTab' | 'replaceAll'; name: 'index' | 'login' }
 
 // Whether a user is signed in is the sign-in state's to say: start-up hands its answer over
 // before the first screen opens. Until then nobody counts as signed in.

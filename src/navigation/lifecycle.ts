@@ -1,6 +1,14 @@
 import { getCurrentInstance, inject, onBeforeUnmount } from 'vue'
-import { addPageHook, pageContextKey, type PageContext, type PageHookName, type RouteQuery } from './page-context'
+import { addPageHook, pageContextKey, type PageContext, type PageHookName } from './page-context'
 import { topPage } from './page-stack'
+import type { RouteName, ScreenQuery } from './route-types'
+
+/**
+ * The parameters a screen's hook receives. A screen that reads them names its route
+ * (`onLoad<'goodsDetail'>(...)`, `usePage<'goodsDetail'>()`) and gets that route's parameter
+ * names and kinds; one that names none reads none.
+ */
+type QueryOf<N extends RouteName> = [N] extends [never] ? Readonly<Record<never, never>> : ScreenQuery<N>
 
 /**
  * Page lifecycle for screens and for the views inside them. Each hook belongs to the screen
@@ -17,8 +25,8 @@ function register(name: PageHookName, hook: (arg?: unknown) => unknown): void {
 }
 
 /** Once, when the screen opens, with the parameter record it was opened with. */
-export function onLoad(hook: (query: RouteQuery) => unknown): void {
-  register('load', (query) => hook(query as RouteQuery))
+export function onLoad<N extends RouteName = never>(hook: (query: QueryOf<N>) => unknown): void {
+  register('load', (query) => hook(query as QueryOf<N>))
 }
 /** Each time the screen becomes the one in front (after load, after a back step, on return to the app). */
 export function onShow(hook: () => unknown): void {
@@ -56,8 +64,8 @@ export function onPullDownRefresh(hook: () => unknown): void {
   register('pullDownRefresh', hook)
 }
 
-export interface PageHandle {
-  readonly query: RouteQuery
+export interface PageHandle<N extends RouteName = never> {
+  readonly query: QueryOf<N>
   setTitle(title: string): void
   setNavigationBarColor(colors: { frontColor?: string; backgroundColor?: string }): void
   stopPullDownRefresh(): void
@@ -65,9 +73,9 @@ export interface PageHandle {
   refuseBack(refused: boolean): void
 }
 
-function handleOf(page: PageContext | undefined | null): PageHandle {
+function handleOf<N extends RouteName>(page: PageContext | undefined | null): PageHandle<N> {
   return {
-    query: page?.query ?? {},
+    query: (page?.query ?? {}) as QueryOf<N>,
     setTitle: (title) => {
       if (page) page.title = title
     },
@@ -84,8 +92,8 @@ function handleOf(page: PageContext | undefined | null): PageHandle {
 }
 
 /** The screen this component belongs to. */
-export function usePage(): PageHandle {
-  return handleOf(inject(pageContextKey, null))
+export function usePage<N extends RouteName = never>(): PageHandle<N> {
+  return handleOf<N>(inject(pageContextKey, null))
 }
 
 /** Ends the refresh indicator of the screen in front. */

@@ -21,6 +21,7 @@ import {
 } from './page-stack'
 import { clearScreenComponents, provideScreenComponent } from './screen-components'
 import { onHide, onLoad, onReady, onShow, onUnload } from './lifecycle'
+import { uncheckedTarget } from '@tests/kits/screen-kit'
 
 const names = () => stackEntries().map((page) => page.screen.name)
 
@@ -86,7 +87,7 @@ describe('stack operations', () => {
   it('back(delta) goes back that many screens, and no further than the first', async () => {
     setItem('token', 'stored')
     await replaceAll({ name: 'index' })
-    for (const name of ['groupbuy', 'zoneGoods', 'groupbuyFillOrder', 'groupbuyPaymentResult']) await push({ name })
+    for (const name of ['groupbuy', 'zoneGoods', 'groupbuyFillOrder', 'groupbuyPaymentResult'] as const) await push({ name })
     await back(4)
     expect(names()).toEqual(['index'])
     await push({ name: 'about' })
@@ -108,7 +109,7 @@ describe('stack operations', () => {
     setItem('token', 'stored')
     await replaceAll({ name: 'index' })
     const specsType = [{ id: 1, name: '颜色', specs: [{ id: 3, name: '红' }] }]
-    await push({ name: 'merchantProductSpec', params: { specsType, specsDetails: [], isNew: true, id: 0 } })
+    await push(uncheckedTarget('merchantProductSpec', { specsType, specsDetails: [], isNew: true, id: 0 }))
     const query = stackEntries()[1].query
     expect(query.specsType).toBe(specsType)
     expect(query.isNew).toBe(true)
@@ -116,7 +117,7 @@ describe('stack operations', () => {
   })
 
   it.each([
-    ['a name the table lacks', () => push({ name: 'noSuchScreen' }), NavigationErrorType.unknownRoute],
+    ['a name the table lacks', () => push(uncheckedTarget('noSuchScreen')), NavigationErrorType.unknownRoute],
     ['a back step on the first screen', () => back(), NavigationErrorType.backBeyondStack],
   ])('%s is refused and reported with its type', async (_, navigate, type) => {
     setItem('token', 'stored')

@@ -3,9 +3,15 @@ import { guard } from './guard'
 import { createPageContext, firePageHook, type PageContext, type RouteQuery } from './page-context'
 import { findScreen } from './routes'
 import { hasScreenComponent } from './screen-components'
+import type { NavigationTarget } from './route-types'
 
-/** Where a screen is asked to go: a route name and its parameter record. */
-export interface NavigationTarget {
+export type { NavigationTarget } from './route-types'
+
+/**
+ * A target whose name and parameters come from outside the code (an address, a service's link
+ * text): the name is checked when it is opened, the parameters are read by the screen's readers.
+ */
+export interface UncheckedTarget {
   name: string
   params?: RouteQuery
 }
@@ -106,7 +112,7 @@ function commit(next: PageContext[], change: StackChange, droppedTabs: PageConte
   for (const observer of observers) observer(change)
 }
 
-function resolveTarget(target: NavigationTarget): { name: string; params: RouteQuery } | undefined {
+function resolveTarget(target: UncheckedTarget): { name: string; params: RouteQuery } | undefined {
   if (!findScreen(target.name)) {
     console.warn(`[navigation] no route named "${target.name}"`)
     errorHandler(NavigationErrorType.unknownRoute)
@@ -115,7 +121,7 @@ function resolveTarget(target: NavigationTarget): { name: string; params: RouteQ
   return { name: target.name, params: target.params ?? {} }
 }
 
-function perform(kind: Exclude<NavigationKind, 'back'>, target: NavigationTarget): boolean {
+function perform(kind: Exclude<NavigationKind, 'back'>, target: UncheckedTarget): boolean {
   const resolved = resolveTarget(target)
   if (!resolved) return false
   const decision = guard(resolved.name)

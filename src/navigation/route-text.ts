@@ -1,11 +1,11 @@
-import type { NavigationTarget } from './page-stack'
+import type { UncheckedTarget } from './page-stack'
 
 /**
  * Reads the text form of a route record, such as "{name:'register',params:{type:1}}":
  * object literals with bare or quoted keys, quoted texts, numbers, booleans, null and lists.
  * It is a parser, never an evaluation, so a text can describe a route and nothing else.
  */
-export function parseRouteText(text: string): NavigationTarget | undefined {
+export function parseRouteText(text: string): UncheckedTarget | undefined {
   let index = 0
   const fail = (): never => {
     throw new SyntaxError(`route text: unexpected input at ${index}`)

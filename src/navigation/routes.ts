@@ -1,26 +1,29 @@
-import { screens } from './screens'
+import { screens, type RouteName } from './screens'
 import type { ScreenRecord } from './screen-types'
 import type { RouteQuery } from './page-context'
 
-const byName = new Map(screens.map((screen) => [screen.name, screen]))
-const byPath = new Map(screens.map((screen) => [screen.path, screen]))
+type RegisteredScreen = ScreenRecord<RouteName>
 
-export function findScreen(name: string): ScreenRecord | undefined {
+const byName = new Map<string, RegisteredScreen>(screens.map((screen) => [screen.name, screen]))
+const byPath = new Map<string, RegisteredScreen>(screens.map((screen) => [screen.path, screen]))
+
+/** The screen of a route name; any text may be asked, as names also come from addresses and the service. */
+export function findScreen(name: string): RegisteredScreen | undefined {
   return byName.get(name)
 }
 
-export function findScreenByPath(path: string): ScreenRecord | undefined {
+export function findScreenByPath(path: string): RegisteredScreen | undefined {
   return byPath.get(path.startsWith('/') ? path : `/${path}`)
 }
 
 interface RoutePattern {
-  screen: ScreenRecord
+  screen: RegisteredScreen
   pattern: RegExp
   keys: string[]
 }
 
 /** A path with ":name" segments as a pattern: any letter case, an optional trailing slash. */
-function compile(path: string, screen: ScreenRecord): RoutePattern {
+function compile(path: string, screen: RegisteredScreen): RoutePattern {
   const keys: string[] = []
   const source = path
     .split('/')
@@ -77,7 +80,7 @@ export function addressOf(name: string, params: RouteQuery = {}): string {
 }
 
 /** The route that an address opens, its parameters as texts (as an address carries them). */
-export function matchAddress(address: string): { name: string; params: Record<string, string> } | undefined {
+export function matchAddress(address: string): { name: RouteName; params: Record<string, string> } | undefined {
   const [path, search = ''] = address.split('#')[0].split(/\?(.*)/s)
   for (const { screen, pattern, keys } of routeTable) {
     const match = pattern.exec(path)

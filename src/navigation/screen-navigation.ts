@@ -1,6 +1,9 @@
 import { inject } from 'vue'
 import { pageContextKey, type PageContext } from './page-context'
-import { aliveTabs, back, push, pushTab, replace, replaceAll, stackEntries, topPage, type NavigationTarget } from './page-stack'
+import { aliveTabs, back, push, pushTab, replace, replaceAll, stackEntries, topPage } from './page-stack'
+import type { NavigationTarget } from './route-types'
+
+export type { NavigationTarget, RouteName, ScreenQuery } from './route-types'
 
 /**
  * Navigation that belongs to one screen. Work that ends after its screen was closed, or while
@@ -14,6 +17,8 @@ export interface ScreenNavigation {
   isOpen(): boolean
   /** The screen is the one in front. */
   isInFront(): boolean
+  /** A back step from this screen leads to another one: the stack holds more, and this screen is not its first. */
+  hasScreenBeneath(): boolean
   push(target: NavigationTarget): Promise<boolean>
   replace(target: NavigationTarget): Promise<boolean>
   replaceAll(target: NavigationTarget): Promise<boolean>
@@ -31,6 +36,7 @@ export function screenNavigation(page: PageContext | null | undefined): ScreenNa
   return {
     isOpen,
     isInFront,
+    hasScreenBeneath: () => stackEntries().length > 1 && stackEntries()[0] !== page,
     push: whenInFront(push),
     replace: whenInFront(replace),
     replaceAll: whenInFront(replaceAll),

@@ -13,20 +13,20 @@ export interface WindowOptions {
   /** The whole screen does not scroll. */
   scrollDisabled?: boolean
   /** Ids of the pop-up sub-windows the screen carries. */
-  subWindows?: string[]
+  subWindows?: readonly string[]
   /** Only the transparent overlay window sets these. */
   overlay?: {
-    animation: 'fade-in'
-    background: 'transparent'
-    backgroundColor: string
-    swipeBack: 'none'
+    readonly animation: 'fade-in'
+    readonly background: 'transparent'
+    readonly backgroundColor: string
+    readonly swipeBack: 'none'
   }
 }
 
 /** One screen of the registry together with its route. */
-export interface ScreenRecord {
+export interface ScreenRecord<Name extends string = string> {
   /** Route name: the interface between screens. */
-  name: string
+  name: Name
   /** Screen path with a leading "/", e.g. "/pages/login/login". */
   path: string
   /** Short address, parameter segments written ":" + name. */
@@ -42,7 +42,7 @@ export interface ScreenRecord {
    * never written into the address and never read from one, so neither a reload nor a typed
    * link can bring them back.
    */
-  handOverParams?: string[]
+  handOverParams?: readonly string[]
   window: WindowOptions
 }
 
@@ -59,7 +59,7 @@ export interface TabBarOptions {
   backgroundColor: string
   borderTop: string
   height: string
-  items: TabBarItem[]
+  items: readonly TabBarItem[]
 }
 
 export interface SubWindowRecord {

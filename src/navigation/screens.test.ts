@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { screens, subWindows, tabBar } from './screens'
+import { screenFilePaths } from './screen-components'
 
 // The registry's own content is the app's design; these checks hold whatever screens it lists:
 // that every entry can be reached, found and drawn.
@@ -61,5 +62,14 @@ describe('pop-up sub-windows', () => {
   it('matches each sub-window to the screen that carries it, both ways', () => {
     const carried = screens.flatMap((screen) => (screen.window.subWindows ?? []).map((id) => [id, screen.path]))
     expect(carried).toEqual(subWindows.map((window) => [window.id, window.carriedBy]))
+  })
+})
+
+describe('screen files', () => {
+  it('takes only the screen file of each screen folder, never a view beside it', () => {
+    const paths = screenFilePaths()
+    expect(paths.filter((path) => !/\/([a-z0-9-]+)\/\1$/.test(path))).toEqual([])
+    // Every screen of the registry has its file.
+    expect(screens.map((screen) => screen.path).filter((path) => !paths.includes(path))).toEqual([])
   })
 })

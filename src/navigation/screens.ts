@@ -10,7 +10,7 @@ import type { ScreenRecord, SubWindowRecord, TabBarOptions, WindowOptions } from
  * The misspelled folders "grounp-detail" and "virtualnunber-password" and the route name
  * `grounpDetail` are the names the rest of the app and its links use: keep them as they stand.
  */
-export const screens: ScreenRecord[] = [
+const registry = [
   // pages
   { name: 'blank', path: '/pages/blank/blank', aliasPath: '/', isQuit: true, window: {} },
   { name: 'login', path: '/pages/login/login', aliasPath: '/login', window: { title: '登录' } },
@@ -151,9 +151,14 @@ export const screens: ScreenRecord[] = [
   { name: 'repurchaseZone', path: '/package-merchant/pages/repurchase-zone/repurchase-zone', aliasPath: '/merchant/repurchase-zone', window: { title: '复购专区' } },
   { name: 'merchantSearch', path: '/package-merchant/pages/search/search', aliasPath: '/search', window: { title: '搜索' } },
   { name: 'merchantSearchResult', path: '/package-merchant/pages/search-result/search-result', aliasPath: '/search-result/:search', window: { title: '搜索结果' } },
-]
+] as const satisfies readonly ScreenRecord[]
 
-export const tabBar: TabBarOptions = {
+/** The route names of the registry: what a screen may be asked to open. */
+export type RouteName = (typeof registry)[number]['name']
+
+export const screens: readonly ScreenRecord<RouteName>[] = registry
+
+export const tabBar = {
   color: theme.text,
   selectedColor: theme.accent,
   backgroundColor: theme.white,
@@ -166,7 +171,7 @@ export const tabBar: TabBarOptions = {
     { name: 'strict', text: '栗栗严选', iconPath: '/static/icon/strict.png', selectedIconPath: '/static/icon/strict_selected.png' },
     { name: 'mine', text: '我的', iconPath: '/static/icon/mine.png', selectedIconPath: '/static/icon/mine_selected.png' },
   ],
-}
+} as const satisfies TabBarOptions
 
 /** Both carry the update pop-up; each is hidden until shown by its id. */
 export const subWindows: SubWindowRecord[] = [

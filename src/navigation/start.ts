@@ -4,6 +4,7 @@ import { openRoutes } from './guard'
 import { findScreen, matchAddress } from './routes'
 import { NavigationErrorType, onNavigationError, push, replaceAll, setAppActive } from './page-stack'
 import { userBack } from './pop-up-back'
+import { addressedTarget } from './route-types'
 
 /**
  * Installs the navigation hooks and opens the first screen: the one the address names
@@ -24,9 +25,9 @@ export function startNavigation(win: Window = window): Promise<boolean> {
   const target = matchAddress(win.location.pathname + win.location.search)
   // A screen opened first by an address gets the first tab beneath it, so that its back arrow
   // and the browser's back lead home instead of to nothing.
-  if (!target || opensAlone(target.name)) return replaceAll({ name: target?.name ?? 'blank', params: target?.params ?? {} })
+  if (!target || opensAlone(target.name)) return replaceAll(target ? addressedTarget(target) : { name: 'blank' })
   void replaceAll({ name: 'blank' })
-  return push({ name: target.name, params: target.params })
+  return push(addressedTarget(target))
 }
 
 /** The entry screen, the tabs and the screens a signed-out user may open have nothing beneath. */

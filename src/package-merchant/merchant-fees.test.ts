@@ -8,7 +8,7 @@ import { useToastPresenter } from '@/platform/toast'
 import { bodiesSent, closeScreens, openScreens, top } from '@tests/kits/screen-kit'
 import { signIn } from '@tests/kits/sign-in-test-kit'
 import { payInPicker } from '@tests/kits/payment-picker-kit'
-import { createRecordingToasts } from '@tests/kits/platform-fakes'
+import { createRecordingToasts } from '@fakes/platform'
 
 let wrapper: VueWrapper | undefined
 
@@ -29,7 +29,7 @@ describe('fees the service sends as numeric text', () => {
     { screen: 'merchantDeposit', button: '[data-test="deposit-button"]', path: '/store/depositPay', body: { payType: 'balance', payPrice: 500 } },
     { screen: 'merchantUpgrade', button: '[data-test="open-bar"]', path: '/store/createOrderAndPay', body: { payType: 'balance', payPrice: 365, storeType: 1 } },
     { screen: 'merchantUpgrade2', button: '[data-test="open-bar"]', path: '/store/createOrderAndPay', body: { payType: 'balance', payPrice: 1999.5, storeType: 2 } },
-  ])('$screen can still be paid, for the amount as a number', async ({ screen: name, button, path, body }) => {
+  ] as const)('$screen can still be paid, for the amount as a number', async ({ screen: name, button, path, body }) => {
     server.use(
       http.post('*/api/store/getStorePayInfo', () => ok({ annualFee: '365', serviceAnnualFee: '1999.50', deposit: '500' })),
       http.post('*/api/store/getDepositInfo', () => ok({ status: '0' })),

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { isPaymentUrl, openPaymentUrl, PaymentError, requestInAppPayment, usePaymentAdapter } from './payment'
 import { useSystemBrowser } from './system-browser'
 import { useWechatPlugin } from './wechat'
-import { createRecordingBrowser, createScriptedPayment } from '@tests/kits/platform-fakes'
-import { createFakeWechatPlugin } from '@tests/kits/wechat-kit'
+import { createRecordingBrowser, createScriptedPayment } from '@fakes/platform'
+import { createFakeWechatPlugin } from '@fakes/wechat'
 
 afterEach(() => {
   usePaymentAdapter(undefined)

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createRecordingWechatShare } from '@tests/kits/share-kit'
+import { createRecordingWechatShare } from '@fakes/wechat-share'
 import { useClipboard } from './clipboard'
 import { useToastPresenter } from './toast'
-import { createMemoryClipboard, createRecordingToasts } from '@tests/kits/platform-fakes'
+import { createMemoryClipboard, createRecordingToasts } from '@fakes/platform'
 import { useWechatShare } from './wechat-share'
 import { COPIED_FOR_CHAT, shareTextToChat } from './share'
 

@@ -1,5 +1,5 @@
 import { afterEach, expect, it, vi } from 'vitest'
-import { createMemoryBackend } from '@tests/kits/platform-fakes'
+import { createMemoryBackend } from '@fakes/platform'
 import { flushStorage, followOtherTabs, getItem, keepKeysIn, loadStorage, removeItem, setItem, splitBackend, useStorageBackend } from './storage'
 
 const stops: (() => void)[] = []

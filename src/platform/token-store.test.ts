@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createMemoryBackend } from '@tests/kits/platform-fakes'
+import { createMemoryBackend } from '@fakes/platform'
 import { flushStorage, getItem, loadStorage, removeItem, setItem, useStorageBackend } from './storage'
 import { keepTokensSecure } from './token-store'
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { createFakeWechatPlugin } from '@tests/kits/wechat-kit'
+import { createFakeWechatPlugin } from '@fakes/wechat'
 import { useWechatPlugin } from './wechat'
 import { ShareError, ShareNotAvailable, shareToWechat, type WechatMessage } from './wechat-share'
 

@@ -1,5 +1,5 @@
 import { afterEach, expect, it } from 'vitest'
-import { createFakeWechatPlugin, type WechatRefusal } from '@tests/kits/wechat-kit'
+import { createFakeWechatPlugin, type WechatRefusal } from '@fakes/wechat'
 import { callWechat, useWechatPlugin, type WechatFailure } from './wechat'
 
 afterEach(() => useWechatPlugin(undefined))

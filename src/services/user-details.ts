@@ -20,10 +20,8 @@ export function smsLogin(args: { account: string; verifyCode: string }): Promise
   return request('/userDetails/smsLogin', pick(args, ['account', 'verifyCode'])).then(readingData(readSignInTokens))
 }
 
-/** Renews the tokens; silent on a refused code, since the sign-in state alone calls it and says nothing. */
-export function reLogin(args: { token: string; refreshToken: string }): Promise<ServiceReply<SignInTokens | undefined>> {
-  return request('/userDetails/refreshToken', pick(args, ['token', 'refreshToken']), { toast: false }).then(readingData(readSignInTokens))
-}
+/** Renews the tokens: the sign-in state alone calls it, and posts it itself (see there). */
+export { reLogin } from './layer/sign-in-state'
 
 /** Ends the session these tokens belong to on the service. */
 export function logout(args: { token: string; refreshToken: string }): Promise<ServiceReply<unknown>> {

@@ -5,8 +5,9 @@ import { useToastPresenter } from '@/platform/toast'
 import { replaceAll, resetStack, stackEntries } from '@/navigation/page-stack'
 import { removeItem, setItem } from '@/platform/storage'
 import { theme } from '@/styles/theme'
-import { composeInvitation, decodeInvitation, encodeBase64, INVITATION_SENTENCE, readInvitationFromClipboard } from './invitation-code'
-import { createMemoryClipboard, createRecordingToasts } from '@tests/kits/platform-fakes'
+import { composeInvitation, decodeInvitation, encodeBase64, INVITATION_SENTENCE } from '@/formatting/invitation'
+import { readInvitationFromClipboard } from './invitation-code'
+import { createMemoryClipboard, createRecordingToasts } from '@fakes/platform'
 
 const code = (text: string) => `${encodeBase64(text)} ${INVITATION_SENTENCE}`
 

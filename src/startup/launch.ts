@@ -1,6 +1,24 @@
+import { daysUntil } from '@/formatting/time'
 import { isSuccess } from '@/services/records'
-import { checkVirtual, useAppState } from '@/app-state/app-state'
+import { useAppState } from '@/app-state/app-state'
+import { loadUser } from '@/composables/load-user'
+import { push } from '@/navigation/page-stack'
 import { isSignedIn } from '@/services/layer/sign-in-state'
+
+/** A virtual number that expires within this many days, or has expired, is reminded of. */
+const REMINDER_DAYS = 7
+
+/**
+ * Opens the virtual-number reminder over the current screen when the signed-in account is
+ * a virtual number that expires within 7 days or has expired.
+ */
+export async function checkVirtual(): Promise<void> {
+  const { user } = useAppState()
+  if (!user.isPhone || !user.phoneExpireTime) return
+  const days = daysUntil(user.phoneExpireTime)
+  if (Number.isNaN(days) || days > REMINDER_DAYS) return
+  await push({ name: 'virtual' })
+}
 
 /**
  * Loads the signed-in user, then checks the virtual number: at launch and after a sign-in.
@@ -9,7 +27,7 @@ import { isSignedIn } from '@/services/layer/sign-in-state'
  */
 export async function loadUserAndCheckVirtual(): Promise<void> {
   try {
-    const reply = await useAppState().getUser()
+    const reply = await loadUser()
     if (isSuccess(reply)) await checkVirtual()
   } catch {
     // The user record stays as it was.

@@ -4,8 +4,9 @@ import { vi } from 'vitest'
 import { db, type DemoAddress } from '@demo/db'
 import { receivedRequests, serviceBusy, serviceIdle } from '@demo/control'
 import StackView from '@/navigation/StackView.vue'
-import { firePageHook } from '@/navigation/page-context'
-import { push, resetStack, settled, stackEntries, type NavigationTarget } from '@/navigation/page-stack'
+import { firePageHook, pageContextKey, type PageContext } from '@/navigation/page-context'
+import { push, replaceAll, resetStack, settled, stackEntries, topPage, type NavigationTarget } from '@/navigation/page-stack'
+import type { RouteQuery } from '@/navigation/page-context'
 import { defineComponent, h } from 'vue'
 import { provideScreenComponent } from '@/navigation/screen-components'
 import type { Address } from '@/services/records'
@@ -19,6 +20,29 @@ export const office: Address = { name: '李四', phone: '13900139000', state: '�
 export function seedAddresses(addresses: Address[]): DemoAddress[] {
   db.addresses = addresses.map((address, index) => ({ id: index + 1, ...address, userId: SEEDED_USER_ID }))
   return db.addresses
+}
+
+/**
+ * A target the types would refuse: a name or values as an address, the service or an older
+ * caller could hand over, for tests of how the stack and the screens cope with them.
+ */
+export function uncheckedTarget(name: string, params?: RouteQuery): NavigationTarget {
+  return { name, params } as NavigationTarget
+}
+
+/**
+ * Mounts a block as a part of the screen in front, as a screen holds it: the sign-in screen is
+ * opened to carry it, so whatever the block opens lands above it (see `openedAbove`).
+ */
+export async function mountInScreen<T>(component: T, options: ComponentMountingOptions<T> = {}): Promise<VueWrapper> {
+  await replaceAll({ name: 'login' })
+  const provide = { ...(options.global?.provide ?? {}), [pageContextKey as symbol]: topPage() }
+  return mount(component as never, { ...options, global: { ...options.global, provide } } as never)
+}
+
+/** The screens opened above the one a block was mounted in by `mountInScreen`. */
+export function openedAbove(): PageContext[] {
+  return stackEntries().slice(1)
 }
 
 /** Mounts the stack and opens the screens in order; waits until the last one has drawn `ready`. */

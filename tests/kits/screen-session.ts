@@ -13,7 +13,7 @@ import { useSystemBrowser } from '@/platform/system-browser'
 import { useToastPresenter } from '@/platform/toast'
 import { signIn } from '@tests/kits/sign-in-test-kit'
 import { closeScreens, flush, openScreens, top } from '@tests/kits/screen-kit'
-import { createRecordingBrowser, createRecordingToasts, createScriptedPayment } from '@tests/kits/platform-fakes'
+import { createRecordingBrowser, createRecordingToasts, createScriptedPayment } from '@fakes/platform'
 
 export interface ScreenSession {
   toasts: ReturnType<typeof createRecordingToasts>

@@ -6,7 +6,7 @@ import type { NavigationTarget } from '@/navigation/page-stack'
 import { useToastPresenter } from '@/platform/toast'
 import { signIn } from '@tests/kits/sign-in-test-kit'
 import { closeScreens, flush, openScreens, top } from '@tests/kits/screen-kit'
-import { createRecordingToasts } from '@tests/kits/platform-fakes'
+import { createRecordingToasts } from '@fakes/platform'
 
 /**
  * Signs in and records toasts before each test, and closes every screen after it. `open` opens

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { resetStack, settled, stackEntries } from '@/navigation/page-stack'
+import { resetStack, settled } from '@/navigation/page-stack'
+import { mountInScreen, openedAbove } from '@tests/kits/screen-kit'
 import { setItem } from '@/platform/storage'
 import AdSwiper from './AdSwiper.vue'
 
@@ -27,9 +28,9 @@ describe('AdSwiper', () => {
     { index: 1, stack: [] },
     { index: 2, stack: [] },
   ])('a tap on advert $index opens $stack', async ({ index, stack }) => {
-    const wrapper = mount(AdSwiper, { props: { adList } })
+    const wrapper = await mountInScreen(AdSwiper, { props: { adList } })
     await wrapper.findAll('.ad-swiper__slide')[index].trigger('click')
     await settled()
-    expect(stackEntries().map((page) => ({ name: page.screen.name, query: page.query }))).toEqual(stack)
+    expect(openedAbove().map((page) => ({ name: page.screen.name, query: page.query }))).toEqual(stack)
   })
 })

@@ -3,7 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { useImagePicker } from '@/platform/image-picker'
 import BUpload from './BUpload.vue'
 import type { UploadTile } from './types'
-import { createFakeImagePicker } from '@tests/kits/platform-fakes'
+import { createFakeImagePicker } from '@fakes/platform'
 
 const tiles = (count: number): UploadTile[] => Array.from({ length: count }, (_, i) => ({ url: `https://cos.example.com/p${i}.png` }))
 

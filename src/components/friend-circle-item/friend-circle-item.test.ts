@@ -6,14 +6,14 @@ import { useAlbum } from '@/platform/album'
 import { useModalPresenter } from '@/platform/dialog'
 import { useToastPresenter } from '@/platform/toast'
 import { useWechatShare, type WechatMessage } from '@/platform/wechat-share'
-import { createRecordingAlbum } from '@tests/kits/album-kit'
+import { createRecordingAlbum } from '@fakes/album'
 import { bodiesSent } from '@tests/kits/screen-kit'
 import { signIn } from '@tests/kits/sign-in-test-kit'
 import FriendCircleItem from './FriendCircleItem.vue'
 import { momentsMessage, savePost } from './post-actions'
 import { imageUrls, mediaKind, saveOutcome, snapshotUrl, stateText, tileWidth } from './post-media'
 import type { Post } from './types'
-import { createMemoryClipboard, createRecordingToasts } from '@tests/kits/platform-fakes'
+import { createMemoryClipboard, createRecordingToasts } from '@fakes/platform'
 
 const threePictures: Post = { id: 1, title: '三张图', content: 'https://a/1.png|https://a/2.png|https://a/3.png', contentType: 1, status: 2 }
 const video: Post = { id: 2, title: '视频', content: 'https://a/v.mp4', contentType: 2, status: 1 }

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { resetStack, settled, stackEntries } from '@/navigation/page-stack'
+import { resetStack, settled } from '@/navigation/page-stack'
+import { mountInScreen, openedAbove } from '@tests/kits/screen-kit'
 import { setItem } from '@/platform/storage'
 import type { Goods } from '@/services/records'
 import GoodsCell from './GoodsCell.vue'
@@ -50,10 +51,10 @@ describe('GoodsCell', () => {
   })
 
   it('opens the goods detail with the goods id alone', async () => {
-    const wrapper = mount(GoodsCell, { props: { data: groupGoods } })
+    const wrapper = await mountInScreen(GoodsCell, { props: { data: groupGoods } })
     await wrapper.trigger('click')
     await settled()
-    const top = stackEntries().at(-1)
+    const top = openedAbove().at(-1)
     expect(top?.screen.name).toBe('goodsDetail')
     expect(top?.query).toEqual({ id: 7 })
     expect(wrapper.emitted()).not.toHaveProperty('buy')

@@ -1,16 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { server } from '@demo/node'
 import { setFault } from '@demo/control'
 import { useAppState } from '@/app-state/app-state'
-import { resetStack, settled, stackEntries } from '@/navigation/page-stack'
+import { resetStack, settled } from '@/navigation/page-stack'
+import { mountInScreen, openedAbove } from '@tests/kits/screen-kit'
 import { useToastPresenter } from '@/platform/toast'
 import type { Goods } from '@/services/records'
 import { signIn } from '@tests/kits/sign-in-test-kit'
 import MenuScroll from './MenuScroll.vue'
 import { dealIntoRows, menuEntries, scrollRatio } from './types'
-import { createRecordingToasts } from '@tests/kits/platform-fakes'
+import { createRecordingToasts } from '@fakes/platform'
 
 const rechargeGoods: Goods[] = [
   { id: 51, goodsName: '话费充值', coverImage: 'https://img.example.com/phone.png' },
@@ -42,7 +43,7 @@ beforeEach(() => {
 
 async function mountMenu(switches: Partial<typeof allOn>, props: { row?: number } = {}) {
   Object.assign(useAppState(), { showQueue: false, showGroup: false, showRed: false, ...switches })
-  const wrapper = mount(MenuScroll, { props })
+  const wrapper = await mountInScreen(MenuScroll, { props })
   await flushPromises()
   return wrapper
 }
@@ -55,7 +56,7 @@ describe('menu entries', () => {
     { switches: {}, goods: [], entries: [] },
     { switches: allOn, goods: [], entries: ['queue', 'group', 'red'] },
     { switches: { showGroup: true }, goods: rechargeGoods.slice(0, 1), entries: ['group', 'HH'] },
-    { switches: { showQueue: 1, showRed: 'true' }, goods: [], entries: ['queue', 'red'] },
+    { switches: { showQueue: true, showRed: true }, goods: [], entries: ['queue', 'red'] },
   ])('switches $switches with $goods.length recharge goods: $entries', ({ switches, goods, entries }) => {
     const built = menuEntries({ showQueue: false, showGroup: false, showRed: false, ...switches }, goods)
     expect(built.map((entry) => entry.key)).toEqual(entries)
@@ -151,7 +152,7 @@ describe('MenuScroll', () => {
     const wrapper = await mountMenu(allOn)
     await wrapper.findAll('.menu-scroll__entry').find((entry) => entry.text() === text)!.trigger('click')
     await settled()
-    expect(stackEntries().map((page) => page.screen.name)).toEqual([route])
+    expect(openedAbove().map((page) => page.screen.name)).toEqual([route])
   })
 
   it.each([
@@ -165,7 +166,7 @@ describe('MenuScroll', () => {
     await wrapper.findAll('.menu-scroll__entry').find((entry) => entry.text() === '流量充值')!.trigger('click')
     await settled()
     expect(toasts.messages()).toEqual(toast)
-    const top = stackEntries().at(-1)
+    const top = openedAbove().at(-1)
     expect(top && { name: top.screen.name, query: top.query }).toEqual(route)
   })
 })

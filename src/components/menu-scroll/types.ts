@@ -1,5 +1,6 @@
 import { featureNames } from '@/app-identity/feature-names'
 import type { Goods } from '@/services/records'
+import type { MenuSwitches } from '@/app-state/app-state'
 
 export interface MenuScrollProps {
   /** Rows of the menu. */
@@ -17,11 +18,7 @@ export interface MenuEntry {
   id?: number
 }
 
-export interface MenuSwitches {
-  showQueue: unknown
-  showGroup: unknown
-  showRed: unknown
-}
+export type { MenuSwitches } from '@/app-state/app-state'
 
 export const MENU_ICONS = {
   queue: '/static/icon/menu16.png',

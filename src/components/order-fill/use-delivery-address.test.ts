@@ -10,7 +10,7 @@ import type { CartLine } from '@/services/records'
 import { signIn } from '@tests/kits/sign-in-test-kit'
 import { flush, home, office, seedAddresses } from '@tests/kits/screen-kit'
 import { useDeliveryAddress } from './use-delivery-address'
-import { createRecordingToasts } from '@tests/kits/platform-fakes'
+import { createRecordingToasts } from '@fakes/platform'
 
 const beijing = { name: '王五', phone: '13700137000', state: '北京市', city: '北京市', zip: '东城区', address: '长安街1号', isDefault: false }
 

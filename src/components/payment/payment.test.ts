@@ -10,7 +10,7 @@ import type { PayPath } from '@/services/records'
 import { signIn } from '@tests/kits/sign-in-test-kit'
 import { animateSheets, realTransitions, sheetOpened } from '@tests/kits/sheet-kit'
 import Payment from './Payment.vue'
-import { createRecordingToasts } from '@tests/kits/platform-fakes'
+import { createRecordingToasts } from '@fakes/platform'
 
 let toasts: ReturnType<typeof createRecordingToasts>
 

@@ -5,7 +5,7 @@ import type { SpecDetail, SpecType } from '@/services/records'
 import { animateSheets, realTransitions, sheetOpened } from '@tests/kits/sheet-kit'
 import Sku from './Sku.vue'
 import type { SkuProps } from './types'
-import { createRecordingToasts } from '@tests/kits/platform-fakes'
+import { createRecordingToasts } from '@fakes/platform'
 
 const specList: SpecType[] = [
   { specTypeName: '颜色', specs: [{ id: 1, specName: '红' }, { id: 2, specName: '蓝' }] },

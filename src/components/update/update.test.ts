@@ -10,9 +10,9 @@ import { useDownloadFeedback, usePackageDownloader } from '@/platform/downloader
 import { setItem } from '@/platform/storage'
 import { useSystemBrowser } from '@/platform/system-browser'
 import { useToastPresenter } from '@/platform/toast'
-import { checkUpdate } from '@/services/layer/update'
+import { checkUpdate } from './update-flow'
 import Update from './update.vue'
-import { createFakeDownloader, createRecordingBrowser, createRecordingFeedback, createRecordingToasts } from '@tests/kits/platform-fakes'
+import { createFakeDownloader, createRecordingBrowser, createRecordingFeedback, createRecordingToasts } from '@fakes/platform'
 
 // A pop-up left mounted would keep its hold on the back button into the next test.
 enableAutoUnmount(afterEach)

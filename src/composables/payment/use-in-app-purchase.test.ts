@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { usePaymentAdapter, PaymentError, type PaymentProvider } from '@/platform/payment'
 import { useToastPresenter } from '@/platform/toast'
 import { finishInAppPayment } from './use-in-app-purchase'
-import { createRecordingToasts } from '@tests/kits/platform-fakes'
+import { createRecordingToasts } from '@fakes/platform'
 
 describe('finishing a paid identity', () => {
   afterEach(() => usePaymentAdapter(undefined))

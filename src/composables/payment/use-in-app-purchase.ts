@@ -1,5 +1,5 @@
 import type { Ref } from 'vue'
-import { useAppState } from '@/app-state/app-state'
+import { loadUser } from '@/composables/load-user'
 import { useGuardedSubmit } from '@/composables/use-guarded-submit'
 import { requestInAppPayment } from '@/platform/payment'
 import { showToast } from '@/platform/toast'
@@ -47,7 +47,6 @@ export interface InAppPurchase {
  * next step.
  */
 export function useInAppPurchase({ place, paid }: InAppPurchaseOptions): InAppPurchase {
-  const appState = useAppState()
   const { isSubmitting, submit } = useGuardedSubmit()
 
   async function pay(payType: PayType): Promise<void> {
@@ -57,7 +56,7 @@ export function useInAppPurchase({ place, paid }: InAppPurchaseOptions): InAppPu
       const order = readRecord<PayOrderReply>(reply.data) as PayOrderReply
       if (!(await finishInAppPayment(payType, order))) return
       // Not awaited: the screen goes on while the user record reloads.
-      appState.getUser().catch(() => undefined)
+      loadUser().catch(() => undefined)
       await paid(order)
     })
   }

@@ -11,7 +11,7 @@ import { isSuccess, type PayOrderReply, type PayType } from '@/services/records'
 import { drain, signIn } from '@tests/kits/sign-in-test-kit'
 import { depositPay } from '@/services/store'
 import { usePayment, type Payment } from './use-payment'
-import { createRecordingBrowser, createRecordingToasts, createScriptedPayment } from '@tests/kits/platform-fakes'
+import { createRecordingBrowser, createRecordingToasts, createScriptedPayment } from '@fakes/platform'
 
 let toasts: ReturnType<typeof createRecordingToasts>
 let provider: ReturnType<typeof createScriptedPayment>

@@ -1,5 +1,5 @@
 import { shallowRef, type ShallowRef } from 'vue'
-import { useAppState } from '@/app-state/app-state'
+import { loadUser } from '@/composables/load-user'
 import { onShow } from '@/navigation/lifecycle'
 import { isPaymentUrl, openPaymentUrl, requestInAppPayment } from '@/platform/payment'
 import { showToast } from '@/platform/toast'
@@ -37,13 +37,12 @@ function logPaymentResult(orderId: number | undefined): void {
  * check whenever the screen is shown again, nothing further for a code the service settled.
  */
 export function usePayment(options: PaymentOptions = {}): Payment {
-  const appState = useAppState()
   const orderInfo = shallowRef<PayOrderReply>()
   const paymentResult = options.paymentResult ?? logPaymentResult
 
   function paid(order: PayOrderReply): void {
     // Balances have changed. Not awaited: the screen goes on while the user record reloads.
-    appState.getUser().catch(() => undefined)
+    loadUser().catch(() => undefined)
     paymentResult(order.ID)
   }
 

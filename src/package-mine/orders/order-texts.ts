@@ -1,5 +1,6 @@
-import { groupStatusMap, statusMap } from '@/formatting'
+import { groupStatusMap, statusMap } from './status-texts'
 import { GroupStatus, OrderStatus, type Order, type OrderLine } from '@/services/records'
+import type { NavigationTarget } from '@/navigation/screen-navigation'
 
 /** The order has a group; 0 or none means it was bought alone. */
 export function isGroupOrder(order: Order): boolean {
@@ -43,7 +44,7 @@ export function payTypeText(payType: unknown): string {
 }
 
 /** Opening the group of a group order: its first line names the goods. */
-export function groupDetailTarget(order: Order) {
+export function groupDetailTarget(order: Order): NavigationTarget {
   return { name: 'grounpDetail', params: { goodsID: order.orderList?.[0]?.goodsID ?? 0, id: order.groupID } }
 }
 

@@ -4,10 +4,10 @@ import { setFault, type Fault } from '@demo/control'
 import { pushTab, setAppActive } from '@/navigation/page-stack'
 import { useContentAdvertView } from '@/platform/content-advert'
 import { useToastPresenter } from '@/platform/toast'
-import { createRecordingContentAdvert } from '@tests/kits/content-advert-kit'
+import { createRecordingContentAdvert } from '@fakes/content-advert'
 import { signIn } from '@tests/kits/sign-in-test-kit'
 import { bodiesSent, closeScreens, flush, openScreens } from '@tests/kits/screen-kit'
-import { createRecordingToasts } from '@tests/kits/platform-fakes'
+import { createRecordingToasts } from '@fakes/platform'
 
 const CREDIT_PATH = '/store/addVideoAdProfit'
 const refusal: Fault = { kind: 'code', code: 'fail', message: '今日奖励已领完' }

@@ -6,7 +6,7 @@ import StackView from '@/navigation/StackView.vue'
 import { push, resetStack, stackEntries } from '@/navigation/page-stack'
 import { useToastPresenter } from '@/platform/toast'
 import { signIn } from '@tests/kits/sign-in-test-kit'
-import { createRecordingToasts } from '@tests/kits/platform-fakes'
+import { createRecordingToasts } from '@fakes/platform'
 import { settle } from '@tests/kits/screen-kit'
 
 /** The service calls made while the test runs, as path and body. */

@@ -7,7 +7,7 @@ import { getDynamicList } from '@/services/user-dynamic'
 import { bodiesSent, closeScreens, flush, openScreens, routeNames, top, topParams } from '@tests/kits/screen-kit'
 import { signIn } from '@tests/kits/sign-in-test-kit'
 import { useFeed } from './use-feed'
-import { createRecordingToasts } from '@tests/kits/platform-fakes'
+import { createRecordingToasts } from '@fakes/platform'
 
 let wrapper: VueWrapper | undefined
 

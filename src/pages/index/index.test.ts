@@ -5,7 +5,7 @@ import { back, push, stackEntries } from '@/navigation/page-stack'
 import { useMapPickerAdapter } from '@/platform/map-picker'
 import { usePositionAdapter, type DevicePosition } from '@/platform/position'
 import { bodiesSent, flush } from '@tests/kits/screen-kit'
-import { createScriptedMapPicker, createScriptedPosition, DEMO_PLACE } from '@tests/kits/store-platform-kit'
+import { createScriptedMapPicker, createScriptedPosition, DEMO_PLACE } from '@fakes/store-facilities'
 import { useScreenTests } from '@tests/kits/screen-test-kit'
 
 const LIST = '/store/getStoreList'

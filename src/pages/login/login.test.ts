@@ -13,7 +13,7 @@ import { clearScreenComponents, provideScreenComponent } from '@/navigation/scre
 import { useAppState } from '@/app-state/app-state'
 import { getItem } from '@/platform/storage'
 import { useToastPresenter } from '@/platform/toast'
-import { createRecordingToasts } from '@tests/kits/platform-fakes'
+import { createRecordingToasts } from '@fakes/platform'
 import { settle } from '@tests/kits/screen-kit'
 
 const ACCOUNT = '13800138000'

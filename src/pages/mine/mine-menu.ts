@@ -1,7 +1,8 @@
-import { StoreStatus, StoreType, type UserRecord } from '@/services/records'
+import { StoreStatus, StoreType, type UserRecord, AddressListMode } from '@/services/records'
+import type { NavigationTarget, RouteName } from '@/navigation/screen-navigation'
 
 /** Where a cell of the mine tab leads: a route with its parameters, or the merchant routing. */
-export type MineTarget = { name: string; params?: Record<string, unknown> } | 'merchant'
+export type MineTarget = NavigationTarget | 'merchant'
 
 export interface MineCell {
   title: string
@@ -31,8 +32,11 @@ export function providerOpen(user: Pick<UserRecord, 'storeStatus' | 'storeType'>
   return user.storeType === StoreType.superStore && user.storeStatus !== StoreStatus.notOpened
 }
 
+/** The merchant screens a store status leads to. */
+export type MerchantRoute = Extract<RouteName, 'merchantUpgrade' | 'merchantInfoFill' | 'merchantAuditResult' | 'merchantShop'>
+
 /** The merchant screen a store status leads to; none for a status the app does not know. */
-export function merchantRoute(storeStatus: unknown): string | undefined {
+export function merchantRoute(storeStatus: unknown): MerchantRoute | undefined {
   switch (storeStatus) {
     case StoreStatus.notOpened:
     case StoreStatus.treatedAsNotOpened:
@@ -65,7 +69,7 @@ export function merchantCellAction(user: Pick<UserRecord, 'storeStatus' | 'store
 export function mineCells(user: UserRecord, balanceText: string): MineCell[] {
   const cells: (MineCell | false)[] = [
     { title: '栗栗购物', icon: '/static/icon/shop.png', target: { name: 'shop' } },
-    { title: '地址管理', icon: '/static/icon/address.png', target: { name: 'address', params: { type: 'view' } } },
+    { title: '地址管理', icon: '/static/icon/address.png', target: { name: 'address', params: { type: AddressListMode.view } } },
     { title: '我的团友', icon: '/static/icon/friend.png', target: { name: 'group-friend' } },
     { title: '账号余额', icon: '/static/icon/balance1.png', value: `￥${balanceText}`, target: { name: 'balance' } },
     { title: '栗栗优贝', icon: '/static/icon/youbei.png', target: { name: 'redEnvelope' } },

@@ -9,8 +9,8 @@ import { clearScreenComponents, provideScreenComponent } from '@/navigation/scre
 import { getItem } from '@/platform/storage'
 import { useToastPresenter } from '@/platform/toast'
 import { signIn } from '@tests/kits/sign-in-test-kit'
-import { createRecordingToasts } from '@tests/kits/platform-fakes'
-import { settle } from '@tests/kits/screen-kit'
+import { createRecordingToasts } from '@fakes/platform'
+import { settle, uncheckedTarget } from '@tests/kits/screen-kit'
 
 type FieldName = 'account' | 'verifyCode' | 'password' | 'newPassword' | 'recommendCode'
 
@@ -40,8 +40,8 @@ const operationRequests = () => [...receivedRequests('/userDetails/register'), .
 /** Opens the screen over the sign-in screen (or over `below`), as the app does. */
 async function openRegister(type: unknown, below = 'login') {
   wrapper = mount(StackView, { attachTo: document.body })
-  await replaceAll({ name: below })
-  await push({ name: 'register', params: { type } })
+  await replaceAll(uncheckedTarget(below))
+  await push(uncheckedTarget('register', { type }))
   const screen = () => wrapper!.find('section.page[data-route="register"]')
   // The first opening compiles the screen's chunk, which takes a while on a busy machine.
   await vi.waitFor(() => expect(screen().find('.register').exists()).toBe(true), { timeout: 10_000 })

@@ -10,7 +10,7 @@ import { getItem } from '@/platform/storage'
 import { useToastPresenter } from '@/platform/toast'
 import { signIn } from '@tests/kits/sign-in-test-kit'
 import { closeScreens, flush, openScreens, routeNames, top, topParams } from '@tests/kits/screen-kit'
-import { createRecordingToasts } from '@tests/kits/platform-fakes'
+import { createRecordingToasts } from '@fakes/platform'
 
 let wrapper: VueWrapper | undefined
 

@@ -9,7 +9,7 @@ import { OPEN_PATHS, RequestFailure, request } from './request'
 import { serviceBase } from './service-base'
 import { getUser, login, reLogin, sendSms } from '../user-details'
 import { installDialogs, signIn } from '@tests/kits/sign-in-test-kit'
-import { createRecordingToasts } from '@tests/kits/platform-fakes'
+import { createRecordingToasts } from '@fakes/platform'
 
 const anyPath = '/Goods/GetGoodDetail'
 

@@ -11,7 +11,7 @@ import { isSuccess } from '../records'
 import { RequestFailure } from './request'
 import { getUser } from '../user-details'
 import { countSignOuts, drain, installDialogs, signIn } from '@tests/kits/sign-in-test-kit'
-import { createMemoryBackend, createRecordingToasts } from '@tests/kits/platform-fakes'
+import { createMemoryBackend, createRecordingToasts } from '@fakes/platform'
 
 const OTHER_DEVICE = '您的账号在其他地方登录，如果这不是您的操作，请及时修改您的密码'
 const NOT_SIGNED_IN = '您还未登录，请登录后再操作'

@@ -1,15 +1,16 @@
 // The device's sign-in state: the access token, the refresh token and the moment the access token
-// expires, all in the key-value storage. Only this module renews tokens.
+// expires, all in the key-value storage. Only this module renews tokens. It knows nothing of
+// screens or of the app state: it announces a sign-in and a sign-out, and start-up wires what
+// follows (the user record, the screen to show).
 import mitt from 'mitt'
 import { flushStorage, getItem, removeItem, rereadItems, setItem } from '@/platform/storage'
 import { showModal } from '@/platform/dialog'
 import { pageUnloading } from '@/platform/page-unload'
-import { useAppState } from '@/app-state/app-state'
-import { pushTabByPath } from '@/navigation/by-path'
-import { isSuccess, type SignInTokens } from '../records'
-import { reLogin } from '../user-details'
+import { isSuccess, type ServiceReply, type SignInTokens } from '../records'
 import { readSignInTokens } from '../readers/user'
-import { RequestFailure } from './request'
+import { readingData } from '../readers/fields'
+import { pick } from './body'
+import { RequestFailure, endsSignIn, send } from './transport'
 import { forgetUploadCredentials } from './upload-credentials'
 
 /** The access token; its presence alone is what "signed in" means to the navigation guard. */
@@ -23,7 +24,50 @@ export const TOKEN_KEYS: readonly string[] = [TOKEN_KEY, REFRESH_TOKEN_KEY, EXPI
 
 const OTHER_DEVICE_TEXT = '您的账号在其他地方登录，如果这不是您的操作，请及时修改您的密码'
 const NOT_SIGNED_IN_TEXT = '您还未登录，请登录后再操作'
-const FIRST_TAB_PATH = '/pages/index/index'
+
+/**
+ * How a sign-in ended, for whoever follows it: `refused` — a renewal was refused (nothing shown
+ * by this module); `ended` — the service answered 401 or 417 and the user has read the dialog;
+ * `asked` — the user signed out.
+ */
+export type SignOutCause = 'refused' | 'ended' | 'asked'
+
+type SignOutListener = (cause: SignOutCause) => unknown
+const signedInListeners = new Set<() => unknown>()
+const signedOutListeners = new Set<SignOutListener>()
+
+/** Hears every new sign-in (not a renewal); returns the function that stops it. */
+export function onSignedIn(listener: () => unknown): () => void {
+  signedInListeners.add(listener)
+  return () => signedInListeners.delete(listener)
+}
+
+/**
+ * Hears every sign-out, once the tokens are gone. A listener may return a promise: the sign-out
+ * that announced it waits for it (the screen it opens is in front when `signOut` resolves).
+ */
+export function onSignedOut(listener: SignOutListener): () => void {
+  signedOutListeners.add(listener)
+  return () => signedOutListeners.delete(listener)
+}
+
+/**
+ * Runs every listener now, in the order they were added, and resolves once each has finished. A
+ * listener that throws or rejects is reported and keeps neither the others nor the sign-out from
+ * going on, so this never rejects.
+ */
+function announce<A extends unknown[]>(event: string, listeners: Iterable<(...args: A) => unknown>, ...args: A): Promise<void> {
+  const report = (error: unknown) => console.error(`[auth] what follows the ${event} failed`, error instanceof Error ? error.message : error)
+  const runs = [...listeners].map((listener) => {
+    try {
+      return Promise.resolve(listener(...args)).catch(report)
+    } catch (error) {
+      report(error)
+      return undefined
+    }
+  })
+  return Promise.all(runs).then(() => undefined)
+}
 
 /**
  * Stores the tokens of a sign-in or a refresh. The service's `expireAt` is an absolute moment,
@@ -50,11 +94,41 @@ export function isSignedIn(): boolean {
   return Boolean(getItem(TOKEN_KEY))
 }
 
-/** Every way of signing out ends here: the user record emptied, the tokens and the upload credentials gone. */
-export function signOutLocally(): void {
-  useAppState().setUser({})
+/** The tokens of a new sign-in are stored, and the sign-in announced. */
+export function completeSignIn(tokens: SignInTokens): void {
+  saveTokens(tokens)
+  void announce('sign-in', signedInListeners)
+}
+
+/**
+ * Every way of signing out ends here: the tokens and the upload credentials gone, then the
+ * sign-out announced (the listeners run at once; the promise waits for what they started).
+ */
+export function signOutLocally(cause: SignOutCause): Promise<void> {
   clearTokens()
   forgetUploadCredentials()
+  return announce('sign-out', signedOutListeners, cause)
+}
+
+/**
+ * Hands `sending`'s outcome on; a failure by which the service ends the sign-in first starts
+ * the end-of-sign-in dialog (not awaited: the call fails at once, and every other call that
+ * fails so meanwhile is served by the same dialog).
+ */
+export function reportingSignInEnd<T>(sending: Promise<T>): Promise<T> {
+  return sending.catch((error: unknown) => {
+    if (endsSignIn(error)) void handle401()
+    throw error
+  })
+}
+
+/**
+ * Trades a pair for a new one; silent on a refused code, since the sign-in state alone calls it
+ * and says nothing. Sent without sign-in headers (its pair is the body), and not through the
+ * request layer, which asks this module for its headers.
+ */
+export function reLogin(args: { token: string; refreshToken: string }): Promise<ServiceReply<SignInTokens | undefined>> {
+  return reportingSignInEnd(send('/userDetails/refreshToken', pick(args, ['token', 'refreshToken']), { toast: false })).then(readingData(readSignInTokens))
 }
 
 /**
@@ -143,13 +217,13 @@ async function renewTokens(): Promise<RenewalOutcome> {
     try {
       const reply = await reLogin(sent)
       // A success that carries no token would have every waiter send "Bearer " with nothing after it.
-      const tokens = isSuccess(reply) ? readSignInTokens(reply.data) : undefined
+      const tokens = isSuccess(reply) ? reply.data : undefined
       if (tokens) {
         saveTokens(tokens)
         return 'renewed'
       }
     } catch (error) {
-      // An HTTP failure has been reported by the request layer (401 and 417 with the dialog), and
+      // An HTTP failure has been reported (401 and 417 with the dialog, by `reLogin`), and
       // a broken reply is the service's answer too; only no response at all leaves the sign-in be.
       if (error instanceof RequestFailure && error.reason === 'no-response') return 'unanswered'
     }
@@ -160,7 +234,7 @@ async function renewTokens(): Promise<RenewalOutcome> {
   }
   // A page on its way out hears whatever stands in for the service meanwhile: it signs nobody out.
   if (pageUnloading()) return 'unanswered'
-  signOutLocally()
+  void signOutLocally('refused')
   return 'refused'
 }
 
@@ -224,8 +298,7 @@ export async function handle401(): Promise<void> {
   }
   if (pageUnloading()) return
   try {
-    signOutLocally()
-    await pushTabByPath(FIRST_TAB_PATH)
+    await signOutLocally('ended')
   } catch (error) {
     console.error('[auth] could not end the sign-in', error instanceof Error ? error.message : error)
   }

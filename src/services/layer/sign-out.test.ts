@@ -7,7 +7,7 @@ import { useToastPresenter } from '@/platform/toast'
 import { installDialogs, signIn } from '@tests/kits/sign-in-test-kit'
 import { flush, routeNames } from '@tests/kits/screen-kit'
 import { signOut } from './sign-out'
-import { createRecordingToasts } from '@tests/kits/platform-fakes'
+import { createRecordingToasts } from '@fakes/platform'
 
 // The stack alone, without its view: the screens themselves are not what is tested here.
 beforeEach(async () => {

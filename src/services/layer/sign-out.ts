@@ -1,4 +1,3 @@
-import { replaceAll } from '@/navigation/page-stack'
 import { logout } from '../user-details'
 import { REFRESH_TOKEN_KEY, TOKEN_KEY, checkLogin, signOutLocally, storedText } from './sign-in-state'
 
@@ -7,7 +6,8 @@ export const LOGOUT_WAIT_MS = 3000
 
 /**
  * The one sign-out of the app (account settings, the expired-number reminder). The device
- * forgets the session and opens the sign-in screen whatever the service answers: a service that
+ * forgets the session whatever the service answers, and what follows (the sign-in screen
+ * alone) is wired at start-up and done by the time this resolves: a service that
  * is down or refuses must not keep a user signed in on a phone they asked to sign out of. The
  * service is told while the tokens are still stored, so the call carries them, and is waited for
  * a short while at most.
@@ -25,6 +25,5 @@ export async function signOut(): Promise<void> {
     await Promise.race([told, new Promise<void>((resolve) => (timer = setTimeout(resolve, LOGOUT_WAIT_MS)))])
     clearTimeout(timer)
   }
-  signOutLocally()
-  await replaceAll({ name: 'login' })
+  await signOutLocally('asked')
 }

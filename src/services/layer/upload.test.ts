@@ -7,7 +7,7 @@ import { ok } from '@demo/envelope'
 import { issueTokens } from '@demo/auth'
 import { signIn } from '@tests/kits/sign-in-test-kit'
 import { fileNameOf, formUploadFields, objectKey, objectStore } from './upload'
-import { createMemoryBackend, createRecordingToasts } from '@tests/kits/platform-fakes'
+import { createMemoryBackend, createRecordingToasts } from '@fakes/platform'
 
 // jsdom's FormData, Blob and File are not the ones node's fetch knows how to send: the upload
 // runs here on node's own, as it runs on the browser's own in a browser.
@@ -164,7 +164,7 @@ describe('postFile', () => {
 
 describe('the credentials and the account', () => {
   it.each([
-    ['a sign-out here', (signInState: typeof import('./sign-in-state')) => signInState.signOutLocally()],
+    ['a sign-out here', (signInState: typeof import('./sign-in-state')) => signInState.signOutLocally('asked')],
     // Another tab shares the stored tokens but not this module's credentials: its sign-in only
     // shows here as a new stored token.
     ['a sign-in in another tab', () => undefined],

@@ -6,7 +6,7 @@ import { eventBus } from '@/app-state/event-bus'
 import { setAppActive } from '@/navigation/page-stack'
 import { usePaymentAdapter } from '@/platform/payment'
 import { useSystemBrowser } from '@/platform/system-browser'
-import { createRecordingBrowser, createScriptedPayment } from '@tests/kits/platform-fakes'
+import { createRecordingBrowser, createScriptedPayment } from '@fakes/platform'
 import { bodiesSent, flush, home, office, routeNames, seedAddresses, topParams } from '@tests/kits/screen-kit'
 import { useScreenTests } from '@tests/kits/screen-test-kit'
 

@@ -3,8 +3,8 @@ import { groupbuyOrders } from '@demo/handlers/groupbuy'
 import { clearFaults, receivedRequests } from '@demo/control'
 import { back } from '@/navigation/page-stack'
 import { useRewardedVideoAdapter } from '@/platform/rewarded-video'
-import { createScriptedRewardedVideo } from '@tests/kits/store-platform-kit'
-import { bodiesSent, flush, routeNames } from '@tests/kits/screen-kit'
+import { createScriptedRewardedVideo } from '@fakes/store-facilities'
+import { bodiesSent, flush, routeNames, uncheckedTarget } from '@tests/kits/screen-kit'
 import { useScreenTests } from '@tests/kits/screen-test-kit'
 
 let adverts: ReturnType<typeof createScriptedRewardedVideo>
@@ -22,7 +22,7 @@ afterEach(() => {
 const card = (orderNo: string) => screen().findAll('.order-card').find((candidate) => candidate.text().includes(orderNo))!
 
 async function openOrders(status: unknown): Promise<void> {
-  await open([{ name: 'groupbuyOrder', params: { status } }], '.order-card')
+  await open([uncheckedTarget('groupbuyOrder', { status })], '.order-card')
 }
 
 describe('the group-buy order list', () => {

@@ -3,7 +3,7 @@ import { groupbuyOrders } from '@demo/handlers/groupbuy'
 import { back } from '@/navigation/page-stack'
 import { useRewardedVideoAdapter } from '@/platform/rewarded-video'
 import { getItem } from '@/platform/storage'
-import { createScriptedRewardedVideo } from '@tests/kits/store-platform-kit'
+import { createScriptedRewardedVideo } from '@fakes/store-facilities'
 import { flush, routeNames } from '@tests/kits/screen-kit'
 import { useScreenTests } from '@tests/kits/screen-test-kit'
 

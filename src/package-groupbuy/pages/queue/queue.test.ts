@@ -84,7 +84,7 @@ describe('the queue ledgers', () => {
   it.each([
     ['queueDetail', '/user/GetBalanceList', { offset: 0, limit: 10, balanceType: 'GPJ' }],
     ['progressDetail', '/income/getIncomeLog', { offset: 0, limit: 10 }],
-  ])('%s shows signed amounts, money in in the warning colour', async (name, path, body) => {
+  ] as const)('%s shows signed amounts, money in in the warning colour', async (name, path, body) => {
     await open([{ name }], '.ledger-rows__row')
     expect(bodiesSent(path)).toEqual([body])
     const amounts = screen().findAll('.ledger-rows__amount')

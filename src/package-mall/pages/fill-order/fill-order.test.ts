@@ -14,7 +14,7 @@ import { useSystemBrowser } from '@/platform/system-browser'
 import { useToastPresenter } from '@/platform/toast'
 import { signIn } from '@tests/kits/sign-in-test-kit'
 import { appleLine, bodiesSent, closeScreens, cupLine, flush, home, office, openScreens, routeNames, seedAddresses, seedCartLine, top, topParams } from '@tests/kits/purchase-test-kit'
-import { createRecordingBrowser, createRecordingToasts, createScriptedPayment } from '@tests/kits/platform-fakes'
+import { createRecordingBrowser, createRecordingToasts, createScriptedPayment } from '@fakes/platform'
 
 const ORDER_PATH = '/Order/CreateOrderAndPay'
 const POSTAGE_PATH = '/Goods/GetGoodsFreightPrice'

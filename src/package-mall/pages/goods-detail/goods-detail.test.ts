@@ -8,7 +8,7 @@ import { clearScreenComponents } from '@/navigation/screen-components'
 import { useToastPresenter } from '@/platform/toast'
 import { signIn } from '@tests/kits/sign-in-test-kit'
 import { bodiesSent, closeScreens, flush, openScreens, routeNames, stubOrderFilling, top, topParams } from '@tests/kits/purchase-test-kit'
-import { createRecordingToasts } from '@tests/kits/platform-fakes'
+import { createRecordingToasts } from '@fakes/platform'
 
 const CART_PATH = '/Cart/CreateOrUpdateCart'
 

@@ -6,7 +6,7 @@ import { useToastPresenter } from '@/platform/toast'
 import { signIn } from '@tests/kits/sign-in-test-kit'
 import { closeScreens, flush, home, openScreens, routeNames, seedAddresses, top, topParams } from '@tests/kits/purchase-test-kit'
 import { resultView } from './result-view'
-import { createRecordingToasts } from '@tests/kits/platform-fakes'
+import { createRecordingToasts } from '@fakes/platform'
 
 let wrapper: VueWrapper | undefined
 

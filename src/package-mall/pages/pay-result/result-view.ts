@@ -1,4 +1,4 @@
-import type { NavigationTarget } from '@/navigation/page-stack'
+import type { NavigationTarget, ScreenQuery } from '@/navigation/screen-navigation'
 
 export interface ResultState {
   success: boolean
@@ -6,7 +6,7 @@ export interface ResultState {
   isGroup: number
   /** Non-zero for points goods. */
   isIntegral: number
-  orderId: unknown
+  orderId: ScreenQuery<'payResult'>['orderId']
 }
 
 export interface ResultView {

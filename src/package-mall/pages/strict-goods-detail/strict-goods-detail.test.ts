@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { setFault } from '@demo/control'
-import { bodiesSent, routeNames, topParams } from '@tests/kits/screen-kit'
+import { bodiesSent, routeNames, topParams, uncheckedTarget } from '@tests/kits/screen-kit'
 import { useScreenSession } from '@tests/kits/screen-session'
 
 const CART_PATH = '/Cart/CreateOrUpdateCart'
@@ -17,7 +17,7 @@ function pickerSlidUp(): void {
 }
 
 async function openDetail(id: unknown = 602): Promise<void> {
-  await session.open([{ name: 'strictGoodsDetail', params: { id } }], '.goods-bar')
+  await session.open([uncheckedTarget('strictGoodsDetail', { id })], '.goods-bar')
 }
 
 describe('the strict goods detail', () => {

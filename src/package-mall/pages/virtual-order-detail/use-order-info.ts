@@ -7,7 +7,7 @@ import { isSuccess, type Order } from '@/services/records'
 /** The order named by the screen's `id`, loaded once at load; an empty record until then or on failure. */
 export function useOrderInfo(): ShallowRef<Order> {
   const order = shallowRef<Order>({})
-  onLoad(async (query) => {
+  onLoad<'virtualOrderDetail'>(async (query) => {
     const orderId = idParam(query.id)
     if (orderId === undefined) return
     try {

@@ -13,8 +13,8 @@ import { useMapPickerAdapter } from '@/platform/map-picker'
 import { useToastPresenter } from '@/platform/toast'
 import { bodiesSent, closeScreens, flush, openScreens, routeNames, top } from '@tests/kits/screen-kit'
 import { signIn } from '@tests/kits/sign-in-test-kit'
-import { createScriptedMapPicker } from '@tests/kits/store-platform-kit'
-import { createFakeImagePicker, createRecordingToasts } from '@tests/kits/platform-fakes'
+import { createScriptedMapPicker } from '@fakes/store-facilities'
+import { createFakeImagePicker, createRecordingToasts } from '@fakes/platform'
 
 vi.mock('@/services/layer/upload', () => ({
   postFile: async (file: unknown) => ({ path: '202612/x', fullPath: `https://store.example/${typeof file === 'string' ? file : 'cropped.jpg'}` }),

@@ -6,7 +6,7 @@ import { userBack } from '@/navigation/pop-up-back'
 import { useImagePicker } from '@/platform/image-picker'
 import type { SpecDetail, SpecType, UploadResult } from '@/services/records'
 import { flush, routeNames, stubScreen } from '@tests/kits/screen-kit'
-import { createFakeImagePicker } from '@tests/kits/platform-fakes'
+import { createFakeImagePicker } from '@fakes/platform'
 import { postFile } from '@tests/kits/upload-kit'
 import { useScreenTests } from '@tests/kits/screen-test-kit'
 

@@ -1,7 +1,8 @@
 // The variant editor's rules, apart from its screen: value ids, the rows of every
 // combination, and what the goods editor gets back.
 import { isMoney, isWholeNumber } from '@/components/form/field-tests'
-import type { EditableSpecDetail, SpecType, SpecValue } from '@/services/records'
+import type { EditableSpecDetail, EditedVariants } from '@/app-state/event-bus'
+import type { SpecType, SpecValue } from '@/services/records'
 
 /** Price and stock as a row holds them: what came from the service, or what was typed. */
 export type { EditableSpecDetail }
@@ -95,7 +96,7 @@ export function batchRefusal(batch: { orgPrice: string; finalPrice: string; stoc
 }
 
 /** What "确定" hands back: one entry per group with named values, group 1 first, and the rows. */
-export function specResult(group1: SpecGroup, group2: SpecGroup, rows: EditableSpecDetail[]): { specsType: SpecType[]; specsDetails: EditableSpecDetail[] } {
+export function specResult(group1: SpecGroup, group2: SpecGroup, rows: EditableSpecDetail[]): EditedVariants {
   const specsType = [group1, group2].filter((group) => named(group).length > 0).map((group) => ({ specTypeName: group.name, specs: named(group) }))
   return { specsType, specsDetails: rows }
 }

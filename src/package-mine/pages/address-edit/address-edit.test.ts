@@ -10,7 +10,7 @@ import { signIn } from '@tests/kits/sign-in-test-kit'
 import { bodiesSent, closeScreens, flush, home, installOrderFillingStub, openScreens, routeNames, seedAddresses, top } from '@tests/kits/address-test-kit'
 import { regionCode } from '@/components/region-picker/region'
 import { animateSheets, realTransitions, sheetOpened } from '@tests/kits/sheet-kit'
-import { createRecordingToasts } from '@tests/kits/platform-fakes'
+import { createRecordingToasts } from '@fakes/platform'
 
 const SAVE_PATH = '/user/CreateUserAddressOrUpdateUserAddress'
 const DETAIL_PATH = '/user/GetAddressDetail'

@@ -9,7 +9,7 @@ import { useImagePicker } from '@/platform/image-picker'
 import { useToastPresenter } from '@/platform/toast'
 import { bodiesSent, closeScreens, flush, openScreens, routeNames, top } from '@tests/kits/screen-kit'
 import { signIn } from '@tests/kits/sign-in-test-kit'
-import { createFakeImagePicker, createRecordingToasts } from '@tests/kits/platform-fakes'
+import { createFakeImagePicker, createRecordingToasts } from '@fakes/platform'
 
 // The object store is outside the app: uploads answer the address the store would give.
 vi.mock('@/services/layer/upload', () => ({

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { receivedRequests, setFault } from '@demo/control'
 import { useAppState } from '@/app-state/app-state'
 import { useImagePicker } from '@/platform/image-picker'
-import { createFakeImagePicker } from '@tests/kits/platform-fakes'
+import { createFakeImagePicker } from '@fakes/platform'
 import { bodiesSent, flush, routeNames } from '@tests/kits/screen-kit'
 import { useScreenTests } from '@tests/kits/screen-test-kit'
 

@@ -4,7 +4,7 @@ import { useModalPresenter, type ModalOptions } from '@/platform/dialog'
 import { useImagePicker } from '@/platform/image-picker'
 import { flush, routeNames } from '@tests/kits/screen-kit'
 import { useScreenTests } from '@tests/kits/screen-test-kit'
-import { createFakeImagePicker } from '@tests/kits/platform-fakes'
+import { createFakeImagePicker } from '@fakes/platform'
 
 // The engine draws on real canvases, which the test window lacks; a recording stand-in replaces it.
 const engine = vi.hoisted(() => ({

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { server } from '@demo/node'
 import { ok } from '@demo/envelope'
-import { useAppState } from '@/app-state/app-state'
+import { loadUser } from '@/composables/load-user'
 import { usePaymentAdapter, PaymentError } from '@/platform/payment'
 import { bodiesSent, routeNames } from '@tests/kits/screen-kit'
 import { useScreenTests } from '@tests/kits/screen-test-kit'
@@ -22,7 +22,7 @@ async function confirmWith(payType: string): Promise<void> {
 
 async function openFirstCode(): Promise<void> {
   // Start-up has loaded the user record.
-  await useAppState().getUser()
+  await loadUser()
   await frame.open([{ name: 'beautifulCode' }], '[data-test="grid-tile"]')
   expect(screen().find('[data-test="own-code"]').text()).toBe('LL1001')
   await screen().findAll('[data-test="grid-tile"]')[0]!.trigger('click')
@@ -61,7 +61,7 @@ describe('buying a vanity code', () => {
 
   it('sells a code whose prices come as text, and sends the amount as a number', async () => {
     server.use(http.post('*/api/RecommendCode/GetRecommendCodeInfo', () => ok({ id: 601, recommendCode: 'LL8888', orgPrice: '100', finalPrice: '80.5' })))
-    await useAppState().getUser()
+    await loadUser()
     await frame.open([{ name: 'beautifulCode' }, { name: 'beautifulCodeDetail', params: { id: 601 } }], '[data-test="buy"]')
     await vi.waitFor(() => expect(rowValues()).toEqual({ 靓码: 'LL8888', 原价: '¥ 100', 限时优惠: '-¥ 19.5', 支付金额: '¥ 80.5' }))
     await confirmWith('balance')

@@ -8,7 +8,7 @@ import { bodiesSent, flush, routeNames } from '@tests/kits/screen-kit'
 import { useScreenTests } from '@tests/kits/screen-test-kit'
 import { postFile as uploadFile } from '@tests/kits/upload-kit'
 import { CHAT_POLL_MS } from './use-chat'
-import { createFakeImagePicker } from '@tests/kits/platform-fakes'
+import { createFakeImagePicker } from '@fakes/platform'
 
 vi.mock('@/services/layer/upload', () => import('@tests/kits/upload-kit'))
 

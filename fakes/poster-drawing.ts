@@ -19,4 +19,4 @@ export function createFakeDrawer(options: { fail?: boolean } = {}) {
   return fake satisfies PosterDrawer
 }
 
-export { createRecordingAlbum } from './album-kit'
+export { createRecordingAlbum } from '@fakes/album'

@@ -1,4 +1,4 @@
-// A fake app cache for tests; imported by tests only.
+// A fake app cache for tests.
 import { useAppCache, type AppCache } from '@/platform/app-cache'
 
 /** Holds `bytes` until cleared; installs itself as the app cache. */

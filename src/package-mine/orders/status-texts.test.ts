@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { groupStatusMap, statusMap } from './status'
+import { groupStatusMap, statusMap } from './status-texts'
 
 describe('statusMap', () => {
   it.each([

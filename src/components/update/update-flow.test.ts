@@ -9,8 +9,8 @@ import { useDownloadFeedback, usePackageDownloader } from '@/platform/downloader
 import { setItem } from '@/platform/storage'
 import { useSystemBrowser } from '@/platform/system-browser'
 import { useToastPresenter } from '@/platform/toast'
-import { checkUpdate, download, latestUpdateOffer, startUpdate, type UpdateOffer } from './update'
-import { createFakeDownloader, createRecordingBrowser, createRecordingFeedback, createRecordingToasts } from '@tests/kits/platform-fakes'
+import { checkUpdate, download, latestUpdateOffer, startUpdate, type UpdateOffer } from './update-flow'
+import { createFakeDownloader, createRecordingBrowser, createRecordingFeedback, createRecordingToasts } from '@fakes/platform'
 
 const packageUrl = 'https://download.example.com/lili-shopping-1.4.6.apk'
 

@@ -2,24 +2,16 @@
 // platform, and the update pop-up offers it (forced when the service says so).
 import { appIdentity } from '@/app-identity/identity'
 import { httpsAddress } from '@/formatting/address'
-import { eventBus } from '@/app-state/event-bus'
+import { eventBus, type UpdateOffer } from '@/app-state/event-bus'
 import { showSubWindow } from '@/navigation/sub-windows'
 import { downloadFeedback, packageDownloader } from '@/platform/downloader'
 import { openInSystem } from '@/platform/system-browser'
 import { getPlatform } from '@/platform/system-info'
 import { showToast } from '@/platform/toast'
-import { getUpdate } from '../app-edition'
-import { isSuccess } from '../records'
+import { getUpdate } from '@/services/app-edition'
+import { isSuccess } from '@/services/records'
 
-/** What the update pop-up shows; the record of the event "updatePopup". */
-export interface UpdateOffer {
-  /** The service's `updateStatus`: 1 may be put off, 2 or more may not. */
-  status: number
-  /** The running app's version name. */
-  oldVersion: string
-  newVersion: string
-  downloadUrl: string
-}
+export type { UpdateOffer }
 
 let latestOffer: UpdateOffer | undefined
 

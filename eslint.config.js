@@ -65,16 +65,7 @@ const layers = [
     files: ['src/platform/**/*.ts', 'src/formatting/**/*.ts', 'src/styles/**/*.ts', 'src/app-identity/**/*.ts'],
     patterns: [...above.foundations(FOUNDATIONS_MESSAGE), beside],
   },
-  {
-    // The distance is read through the reply readers of the services' layer, until they move
-    // into a foundation of their own; nothing else of the services.
-    files: ['src/formatting/distance.ts'],
-    patterns: [
-      ...[STARTUP, SCREENS, BLOCKS, FRAME].map((regex) => restrict(regex, FOUNDATIONS_MESSAGE)),
-      restrict('(^@/|^(\\.\\./)+)services(?!/layer/read-reply$)(/|$)', FOUNDATIONS_MESSAGE),
-      beside,
-    ],
-  },
+
   {
     // Beside the app: the demo and the shared fakes use the app, the tests' kits stay the tests' own.
     files: ['demo/**/*.{ts,vue}', 'fakes/**/*.ts'],

@@ -5,14 +5,16 @@ import './styles/app.css'
 import App from './App.vue'
 import RouterLink from './navigation/RouterLink.vue'
 import { startNavigation } from './navigation/start'
+import { useSignedInCheck } from './navigation/guard'
 import { Capacitor } from '@capacitor/core'
 import { followOtherTabs, keepKeysIn, loadStorage } from './platform/storage'
 import { openIndexedDbBackend } from './platform/indexed-db-store'
 import { setUpStatusBar } from './platform/status-bar'
 import { keepTokensSecure } from './platform/token-store'
-import { EXPIRE_AT_KEY, REFRESH_TOKEN_KEY, TOKEN_KEY, TOKEN_KEYS } from './services/layer/sign-in-state'
+import { EXPIRE_AT_KEY, isSignedIn, REFRESH_TOKEN_KEY, TOKEN_KEY, TOKEN_KEYS } from './services/layer/sign-in-state'
 import { formattingPlugin } from './formatting/plugin'
 import { finishSplash } from './startup/splash'
+import { installErrorReport } from './startup/error-report'
 import { followSignIns } from './startup/sign-in-followers'
 
 async function start(): Promise<void> {
@@ -31,10 +33,14 @@ async function start(): Promise<void> {
     await loadStorage()
   }
   await statusBar
+  // The navigation guard asks the sign-in state whether a user is signed in.
+  useSignedInCheck(isSignedIn)
   // The demo service answers "/api" in demo and test builds only; production builds drop this branch.
   if (__DEMO__) await (await import('../demo/browser')).startDemoService()
 
   const app = createApp(App)
+  // What escapes a screen's own handling is reported, not swallowed.
+  installErrorReport(app)
   app.use(createPinia())
   // What follows a sign-in and a sign-out: the user record, the screen to show.
   followSignIns()

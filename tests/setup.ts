@@ -6,6 +6,7 @@ import { resetDb } from '@demo/db'
 import { useStorageBackend } from '@/platform/storage'
 import { createMemoryBackend } from '@fakes/platform'
 import { loadSanitizer } from '@/components/rich-text/load-sanitizer'
+import { useSignedInCheck } from '@/navigation/guard'
 
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' })
@@ -18,9 +19,13 @@ beforeAll(async () => {
   // right after a load, so it is fetched before them (its own test covers the wait).
   await loadSanitizer()
 })
-beforeEach(() => {
+beforeEach(async () => {
   setActivePinia(createPinia())
   useStorageBackend(createMemoryBackend())
+  // As start-up does: the guard asks the sign-in state. Imported once a test's own mocks are in
+  // place, so that the modules beneath it see them.
+  const { isSignedIn } = await import('@/services/layer/sign-in-state')
+  useSignedInCheck(isSignedIn)
 })
 afterEach(async () => {
   // Replies still held are let go unanswered, and the calls the service is still answering end

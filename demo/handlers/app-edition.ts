@@ -1,6 +1,6 @@
 import { db } from '../db'
-import type { AppEditionInfo } from '@/services/app-edition'
 import { answering } from './table'
+import type { AppEditionInfo } from '@/services/records'
 
 /** The newest version the demo service offers; the running app's own until a test sets another. */
 function freshEdition(): Required<AppEditionInfo> {

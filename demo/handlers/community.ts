@@ -4,6 +4,7 @@ import { signedInUser } from '../auth'
 import { currentUser, demoTable } from '../db'
 import { bodyOf, ok, refused } from '../envelope'
 import { feedPosts, newsRows, seedOwnPosts } from '../seed/community'
+import type { LastAnswer } from './table'
 
 const ownPosts = demoTable('ownPosts', () => seedOwnPosts({ nickName: currentUser().nickName, avatarUrl: currentUser().avatarUrl }))
 const hiddenPosts = demoTable('hiddenFeedPosts', () => [] as number[])
@@ -22,10 +23,6 @@ function post(path: string, answer: (body: Record<string, unknown>, request: Req
 /** News, the community feed and the signed-in user's own posts. */
 export const communityHandlers = [
   post('/content/GetNewsList', (body) => ok(page(newsRows.map(({ content: _body, ...row }) => row), body))),
-  post('/content/GetNewsInfo', (body) => {
-    const found = newsRows.find((row) => row.id === Number(body.id))
-    return found ? ok(found) : refused('资讯不存在')
-  }),
   post('/UserDynamic/getDynamicList', (body) => {
     const published = [...ownPosts().filter((row) => row.status !== 1), ...feedPosts].filter((row) => !hiddenPosts().includes(row.id))
     return ok(page(published, body))
@@ -59,3 +56,9 @@ export const communityHandlers = [
     return ok(null)
   }),
 ]
+
+/** A news row with its text; an id of no row is refused. */
+export const newsAnswer: LastAnswer = (body) => {
+  const found = newsRows.find((row) => row.id === Number(body.id))
+  return found ? ok(found) : refused('资讯不存在')
+}

@@ -1,22 +1,18 @@
-import { http } from 'msw'
 import type { Article } from '@/services/records'
-import { bodyOf, ok } from '../envelope'
+import { ok } from '../envelope'
 import { articlesByCode, articlesById, newsById } from '../seed/articles'
+import type { RoadAnswer } from './table'
 
-/**
- * The texts the article screen reads, by content code, by id and as news. A code or id that is
- * not seeded here falls through to the handlers registered after these.
- */
-function byKey(path: string, key: 'code' | 'id', texts: Record<string | number, Article>) {
-  return http.post(`*/api${path}`, async ({ request }) => {
-    const value = (await bodyOf(request.clone()))[key]
+/** The seeded text under `body[key]`, a content code or an id; undefined when none is seeded there. */
+function byKey(key: 'code' | 'id', texts: Record<string | number, Article>): RoadAnswer {
+  return (body) => {
+    const value = body[key]
     const found = typeof value === 'string' || typeof value === 'number' ? texts[value] : undefined
     return found && Object.hasOwn(texts, String(value)) ? ok(found) : undefined
-  })
+  }
 }
 
-export const contentArticleHandlers = [
-  byKey('/content/getContentInfoByCode', 'code', articlesByCode),
-  byKey('/content/GetContentInfoById', 'id', articlesById),
-  byKey('/content/GetNewsInfo', 'id', newsById),
-]
+/** The texts the article screen reads: rules and agreements by content code, notices and news by id. */
+export const seededArticleByCode = byKey('code', articlesByCode)
+export const seededArticleById = byKey('id', articlesById)
+export const seededNewsById = byKey('id', newsById)

@@ -1,15 +1,15 @@
-import { http } from 'msw'
 import type { GoodsQuery } from '@/services/records'
 import { signedInUser } from '../auth'
-import { bodyOf, ok } from '../envelope'
+import { ok } from '../envelope'
 import { findSeedGoods, goodsDetail, goodsRow, seedGoods, type SeedGoods } from '../seed/goods'
 import { isInCategory } from '../seed/mall-groups'
 import { followersOf } from './stores'
+import type { RoadAnswer } from './table'
 
 type ListBody = GoodsQuery & { offset?: number; limit?: number }
 
-// Filters these seed goods do not model (zones, promoter levels, authors) are left to the
-// handlers registered after these, which answer them in their own way.
+// Filters these seed goods do not model (zones, promoter levels, authors) are left to the roads
+// that answer them in their own way.
 const foreignFilters: (keyof GoodsQuery)[] = ['groupGoodsID', 'isGroupGoodsCollage', 'storeRecommendLevel', 'authorId']
 
 function matches(goods: SeedGoods, query: ListBody): boolean {
@@ -32,23 +32,24 @@ function sorted(list: SeedGoods[], sort: GoodsQuery['sort']): SeedGoods[] {
   return list
 }
 
-export const goodsSeedHandlers = [
-  http.post('*/api/Goods/GetGoodsList', async ({ request }) => {
-    const query = await bodyOf<ListBody>(request.clone())
-    if (foreignFilters.some((filter) => query[filter] !== undefined)) return undefined
-    const offset = Number(query.offset) || 0
-    const limit = Number(query.limit) || 10
-    const page = sorted(
-      seedGoods.filter((goods) => matches(goods, query)),
-      query.sort,
-    ).slice(offset, offset + limit)
-    return ok(page.map(goodsRow))
-  }),
-  http.post('*/api/Goods/GetGoodDetail', async ({ request }) => {
-    const goods = findSeedGoods((await bodyOf<{ goodsID?: unknown }>(request.clone())).goodsID)
-    if (!goods) return undefined
-    const detail = goodsDetail(goods)
-    // A store's goods carries the store's followers as the store page counts them.
-    return ok(goods.storeID ? { ...detail, followCount: followersOf(goods.storeID, signedInUser(request)?.id) } : detail)
-  }),
-]
+/** A page of the seed goods, filtered and sorted as asked; a filter they do not model is another road's. */
+export const seedGoodsAnswer: RoadAnswer = (body) => {
+  const query = body as ListBody
+  if (foreignFilters.some((filter) => query[filter] !== undefined)) return undefined
+  const offset = Number(query.offset) || 0
+  const limit = Number(query.limit) || 10
+  const page = sorted(
+    seedGoods.filter((goods) => matches(goods, query)),
+    query.sort,
+  ).slice(offset, offset + limit)
+  return ok(page.map(goodsRow))
+}
+
+/** A seed goods' detail; a goods these do not hold is another road's. */
+export const seedGoodsDetailAnswer: RoadAnswer = (body, request) => {
+  const goods = findSeedGoods(body.goodsID)
+  if (!goods) return undefined
+  const detail = goodsDetail(goods)
+  // A store's goods carries the store's followers as the store page counts them.
+  return ok(goods.storeID ? { ...detail, followCount: followersOf(goods.storeID, signedInUser(request)?.id) } : detail)
+}

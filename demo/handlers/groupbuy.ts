@@ -3,9 +3,10 @@ import dayjs from 'dayjs'
 import { db, demoTable } from '../db'
 import { signedInUser, unauthorized } from '../auth'
 import { bodyOf, ok, refused } from '../envelope'
-import { REPURCHASE_GOODS_IDS, seedGroupBuyOrders, seedZoneGoods, seedZones, zoneAdverts, zoneNotices, type DemoGroupBuyOrder, type DemoZone } from '../seed/groupbuy'
+import { REPURCHASE_GOODS_IDS, seedGroupBuyOrders, seedZoneGoods, seedZones, type DemoGroupBuyOrder, type DemoZone } from '../seed/groupbuy'
 import { findSeedGoods, goodsRow } from '../seed/goods'
 import { chargeOrder } from './payment'
+import type { RoadAnswer } from './table'
 
 // The group-buy zones on the demo service: zones with their gates' figures, the goods inside
 // them, the user's zone orders and the advert reward that counts watched videos until the
@@ -85,40 +86,34 @@ interface GroupOrderBody {
   jAddressId?: number
 }
 
-export const groupbuyHandlers = [
-  // The zone home's adverts and notices; other positions and codes are answered further on.
-  http.post('*/api/Advertisement/GetAdvertisementImageList', async ({ request }) => {
-    return (await bodyOf<{ position?: unknown }>(request.clone())).position === 2 ? ok(zoneAdverts) : undefined
-  }),
-  http.post('*/api/content/getContentListByCode', async ({ request }) => {
-    return (await bodyOf<{ code?: unknown }>(request.clone())).code === 'tgl2' ? ok(zoneNotices) : undefined
-  }),
+/** The zone's goods (`isGroupGoodsCollage`) and its repurchase list (without the flag): the goods list asked with a zone. */
+export const zoneGoodsAnswer: RoadAnswer = (raw) => {
+  const body = raw as { groupGoodsID?: number; isGroupGoodsCollage?: boolean; offset?: number; limit?: number }
+  if (body.groupGoodsID === undefined) return undefined
+  const offset = Number(body.offset) || 0
+  const limit = Number(body.limit) || 10
+  const rows = body.isGroupGoodsCollage
+    ? seedZoneGoods.filter((goods) => goods.zoneId === Number(body.groupGoodsID)).map(({ zoneId: _zoneId, carouseImage: _c, description: _d, ...row }) => row)
+    : REPURCHASE_GOODS_IDS.map((id) => goodsRow(findSeedGoods(id)!))
+  return ok(rows.slice(offset, offset + limit))
+}
 
+/** A zone goods' detail, its pictures joined as the service sends them. */
+export const zoneGoodsDetailAnswer: RoadAnswer = ({ goodsID }) => {
+  const goods = seedZoneGoods.find((candidate) => candidate.id === Number(goodsID))
+  if (!goods) return undefined
+  const { zoneId: _zoneId, carouseImage, ...detail } = goods
+  return ok({ ...detail, carouseImage: (carouseImage ?? []).join('|') })
+}
+
+export const groupbuyHandlers = [
   http.post('*/api/group/getGoodsList', () => ok(groupbuyZones().map(listCard))),
+  // No screen asks for it; the service's answer is not relied on.
+  http.post('*/api/group/getAdInfo', () => ok(null)),
 
   http.post('*/api/group/getGoodsInfo', async ({ request }) => {
     const zone = zoneOf((await bodyOf<{ id?: unknown }>(request)).id)
     return zone ? ok(zonePage(zone)) : refused('专区不存在')
-  }),
-
-  // The zone's goods (`isGroupGoodsCollage`) and its repurchase list (without the flag).
-  http.post('*/api/Goods/GetGoodsList', async ({ request }) => {
-    const body = await bodyOf<{ groupGoodsID?: number; isGroupGoodsCollage?: boolean; offset?: number; limit?: number }>(request.clone())
-    if (body.groupGoodsID === undefined) return undefined
-    const offset = Number(body.offset) || 0
-    const limit = Number(body.limit) || 10
-    const rows = body.isGroupGoodsCollage
-      ? seedZoneGoods.filter((goods) => goods.zoneId === Number(body.groupGoodsID)).map(({ zoneId: _zoneId, carouseImage: _c, description: _d, ...row }) => row)
-      : REPURCHASE_GOODS_IDS.map((id) => goodsRow(findSeedGoods(id)!))
-    return ok(rows.slice(offset, offset + limit))
-  }),
-
-  http.post('*/api/Goods/GetGoodDetail', async ({ request }) => {
-    const { goodsID } = await bodyOf<{ goodsID?: unknown }>(request.clone())
-    const goods = seedZoneGoods.find((candidate) => candidate.id === Number(goodsID))
-    if (!goods) return undefined
-    const { zoneId: _zoneId, carouseImage, ...detail } = goods
-    return ok({ ...detail, carouseImage: (carouseImage ?? []).join('|') })
   }),
 
   http.post('*/api/group/createOrderAndPay', async ({ request }) => {

@@ -1,13 +1,13 @@
 import { http } from 'msw'
 import dayjs from 'dayjs'
-import type { PayRecord } from '@/services/user'
-import type { VirtualNumber } from '@/services/phone'
 import { signedInUser, unauthorized } from '../auth'
 import { demoTable } from '../db'
 import { bodyOf, ok, refused } from '../envelope'
 import { DEMO_SMS_CODE } from './user-details'
 import { chargeOrder } from './payment'
+import type { LastAnswer, RoadAnswer } from './table'
 import { identityRules, ordinaryNumbers, premiumNumbers, seedOwnNumbers, vanityCodes } from '../seed/identities'
+import type { PayRecord, VirtualNumber } from '@/services/records'
 
 type Body = Record<string, unknown>
 type PaidPurchase = PayRecord & { id: number; orderType: number }
@@ -45,14 +45,8 @@ function remember(id: number, orderType: number, record: PayRecord): void {
   purchases().unshift({ id, orderType, createTime: dayjs().format(timeFormat), ...record })
 }
 
-/** Virtual numbers, vanity codes and the records of their purchases. */
+/** Virtual numbers, vanity codes and the record of one purchase. */
 export const identityHandlers = [
-  http.post('*/api/content/getContentInfoByCode', async ({ request }) => {
-    const { code } = await bodyOf<{ code?: string }>(request.clone())
-    const rule = typeof code === 'string' && Object.hasOwn(identityRules, code) ? identityRules[code] : undefined
-    return rule ? ok(rule) : undefined
-  }),
-
   signedIn('/Phone/GetPhoneList', (body) => {
     const forSale = (body.isBeautiful === true ? premiumNumbers : ordinaryNumbers).filter((number) => !soldNumbers().includes(number.id))
     return ok(page(forSale, body).map(({ id, phone }) => ({ id, phone })))
@@ -135,5 +129,16 @@ export const identityHandlers = [
     const found = purchases().find((purchase) => purchase.id === Number(body.id) && purchase.orderType === Number(body.orderType))
     return found ? ok(found) : refused('订单不存在')
   }),
-  signedIn('/user/GetUserPayList', (body) => ok(page(purchases().filter((purchase) => purchase.orderType === Number(body.orderType)), body))),
 ]
+
+/** The rules of the virtual numbers and the vanity codes, by content code. */
+export const identityRulesAnswer: RoadAnswer = ({ code }) => {
+  const rule = typeof code === 'string' && Object.hasOwn(identityRules, code) ? identityRules[code] : undefined
+  return rule ? ok(rule) : undefined
+}
+
+/** The records of paid vanity codes and virtual numbers. */
+export const identityRecordsAnswer: LastAnswer = (body, request) => {
+  if (!signedInUser(request)) return unauthorized()
+  return ok(page(purchases().filter((purchase) => purchase.orderType === Number(body.orderType)), body))
+}

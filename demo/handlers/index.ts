@@ -5,33 +5,24 @@ import { userDetailsHandlers } from './user-details'
 import { userDetailsExtraHandlers } from './user-details-extra'
 import { registrationHandlers } from './registration'
 import { addressHandlers } from './addresses'
-import { catalogueHandlers } from './catalogue'
 import { paymentHandlers } from './payment'
 import { uploadHandlers } from './upload'
 import { appEditionHandlers } from './app-edition'
-// The article texts answer before the generic content handlers, which only fill in the rest.
-import { contentArticleHandlers } from './content-articles'
-// The seeded goods answer the goods list and detail before the generic handlers of those paths.
-import { goodsSeedHandlers } from './goods-seed'
 // Cart lines, postage and mall orders of the purchase road.
 import { purchaseHandlers } from './purchase'
 // The mall tab's categories, adverts and ticker, running groups, and the search history.
 import { mallGroupHandlers } from './mall-groups'
-// Balances, withdrawals, bank cards, the real-name audit, the red envelope and the queue fund;
-// before the generic "/userDetails" answers, whose transfer they check.
+// Balances, withdrawals, bank cards, the real-name audit, the red envelope and the queue fund.
 import { moneyHandlers } from './money'
 // The group-buy zones, their goods, orders and advert rewards.
 import { groupbuyHandlers } from './groupbuy'
 // The shop home, strict selection and the video tab.
 import { shopHandlers } from './shop'
-// The same-city stores, their goods, follows and adverts; the first tab's adverts and notices.
+// The same-city stores, their goods, follows and the advert welfare.
 import { storeHandlers } from './stores'
 // News, posts and the demo's video.
 import { communityHandlers } from './community'
-import { posterHandlers } from './posters'
-// The points ledger, recharge orders and membership.
-import { pointsHandlers } from './points'
-import { rechargeHandlers } from './recharge'
+// Membership.
 import { membershipHandlers } from './membership'
 // Virtual numbers and vanity codes, with the records of their purchases.
 import { identityHandlers } from './identities'
@@ -39,6 +30,8 @@ import { identityHandlers } from './identities'
 import { memberHandlers } from './member'
 // The merchant's road, whose create-and-pay paths also move the store on.
 import { merchantHandlers } from './merchant'
+// The paths several roads answer (the goods list, adverts, texts, ledgers ...), one handler each.
+import { sharedPathHandlers } from './shared-paths'
 
 /** Every "/api" path that no handler answers gets a refusal that names it, so a gap shows. */
 const unknownPath = http.post(/\/api\/.*/, ({ request }) => {
@@ -46,34 +39,29 @@ const unknownPath = http.post(/\/api\/.*/, ({ request }) => {
   return refused(`演示服务没有接口 ${path}`, 'not_found')
 })
 
-// Payments, uploads and the app version answer before the generic table answers of the same paths.
+// Each path has exactly one handler, so the order of this list decides nothing; a path nobody
+// answers gets the refusal that names it.
 export const serviceHandlers = [
+  // The busiest paths (the goods list, adverts, texts) are matched first.
+  ...sharedPathHandlers,
   ...merchantHandlers,
   ...paymentHandlers,
   ...uploadHandlers,
   ...appEditionHandlers,
-  ...contentArticleHandlers,
-  // Before the seed goods: a category or the strict selection narrows the goods list.
   ...shopHandlers,
   ...mallGroupHandlers,
-  ...goodsSeedHandlers,
   ...userDetailsHandlers,
   ...registrationHandlers,
-  // The points ledger before the other ledgers, which answer every balance type.
-  ...pointsHandlers,
   ...moneyHandlers,
   ...userDetailsExtraHandlers,
   ...addressHandlers,
-  ...rechargeHandlers,
   ...membershipHandlers,
   ...purchaseHandlers,
   ...groupbuyHandlers,
   ...storeHandlers,
   ...communityHandlers,
-  ...posterHandlers,
   ...identityHandlers,
   ...memberHandlers,
-  ...catalogueHandlers,
   unknownPath,
 ]
 

@@ -1,6 +1,6 @@
 import { http } from 'msw'
 import dayjs from 'dayjs'
-import { answering } from './table'
+import { answering, type LastAnswer, type RoadAnswer } from './table'
 import { db, demoTable } from '../db'
 import { signedInUser, unauthorized } from '../auth'
 import { bodyOf, ok, refused } from '../envelope'
@@ -8,8 +8,6 @@ import { findSeedGoods, goodsRow } from '../seed/goods'
 import {
   goodsCategories,
   groupPeople,
-  homeCategories,
-  mallAdverts,
   promotionCategories,
   recentOrders,
   searchHistorySeed,
@@ -123,13 +121,6 @@ export const mallGroupHandlers = [
   ...answering({
     '/category/getPromotionCategorys': () => structuredClone(promotionCategories),
     '/category/getGoodsCategorys': () => structuredClone(goodsCategories),
-    '/category/getHomeCategorys': () => structuredClone(homeCategories),
-    '/Order/GetNewUserOrderList': ({ limit }) => recentOrders.slice(0, Number(limit) || 5),
-  }),
-
-  http.post('*/api/Advertisement/GetAdvertisementImageList', async ({ request }) => {
-    const { position } = await bodyOf<{ position?: number }>(request.clone())
-    return position === 5 ? ok(mallAdverts) : undefined
   }),
 
   http.post('*/api/Goods/GetGoodsGroupInfo', async ({ request }) => {
@@ -159,30 +150,32 @@ export const mallGroupHandlers = [
     const start = Number(offset) || 0
     return ok(rows.slice(start, start + (Number(limit) || 10)))
   }),
-
-  // The goods searches' histories; the store search keeps its own.
-  http.post('*/api/Historical/GetHistoricalList', async ({ request }) => {
-    const { type } = await bodyOf<{ type?: unknown }>(request.clone())
-    if (!isGoodsSearch(type)) return undefined
-    if (!signedInUser(request)) return unauthorized()
-    return ok((histories()[String(type)] ?? []).map((recordName) => ({ recordName })))
-  }),
-
-  http.post('*/api/Historical/ClearingHistory', async ({ request }) => {
-    const { type } = await bodyOf<{ type?: unknown }>(request.clone())
-    if (!isGoodsSearch(type)) return undefined
-    if (!signedInUser(request)) return unauthorized()
-    histories()[String(type)] = []
-    return ok(null)
-  }),
-
-  // The service keeps the words of every goods search in the history of its kind; the goods
-  // handlers after this one answer the search itself.
-  http.post('*/api/Goods/GetGoodsList', async ({ request }) => {
-    const { search, isGroup, offset } = await bodyOf<{ search?: unknown; isGroup?: unknown; offset?: unknown }>(request.clone())
-    if (typeof search !== 'string' || search === '' || Number(offset) > 0) return undefined
-    const words = histories()[isGroup === true ? '1' : '2'] ?? []
-    histories()[isGroup === true ? '1' : '2'] = [search, ...words.filter((word) => word !== search)].slice(0, 10)
-    return undefined
-  }),
 ]
+
+/** The mall tab's ticker: the recent purchases of group goods. */
+export const mallTickerAnswer: LastAnswer = ({ limit }) => ok(recentOrders.slice(0, Number(limit) || 5))
+
+/** The goods searches' histories (types 1 and 2); the store search keeps its own. */
+export const goodsSearchHistoryAnswer: RoadAnswer = ({ type }, request) => {
+  if (!isGoodsSearch(type)) return undefined
+  if (!signedInUser(request)) return unauthorized()
+  return ok((histories()[String(type)] ?? []).map((recordName) => ({ recordName })))
+}
+
+export const clearGoodsSearchHistoryAnswer: RoadAnswer = ({ type }, request) => {
+  if (!isGoodsSearch(type)) return undefined
+  if (!signedInUser(request)) return unauthorized()
+  histories()[String(type)] = []
+  return ok(null)
+}
+
+/**
+ * The service keeps the words of every goods search in the history of its kind. Never answers:
+ * the roads asked after it answer the search itself.
+ */
+export const rememberGoodsSearch: RoadAnswer = ({ search, isGroup, offset }) => {
+  if (typeof search !== 'string' || search === '' || Number(offset) > 0) return undefined
+  const words = histories()[isGroup === true ? '1' : '2'] ?? []
+  histories()[isGroup === true ? '1' : '2'] = [search, ...words.filter((word) => word !== search)].slice(0, 10)
+  return undefined
+}

@@ -1,4 +1,5 @@
 import { http } from 'msw'
+import { bucketAddress } from '@/services/layer/bucket'
 import dayjs from 'dayjs'
 import { db, demoTable, type DemoOrder } from '../db'
 import { signedInUser, unauthorized } from '../auth'
@@ -9,6 +10,7 @@ import { seedMessages } from '../seed/messages'
 import { seedGroupFriends } from '../seed/group-friends'
 import { mallGroupStanding } from './mall-groups'
 import { SERVICE_USER_ID, seedChat, type SeedChatMessage } from '../seed/chat'
+import type { LastAnswer, RoadAnswer } from './table'
 
 // The member centre on the demo service: the user's own mall orders with receipt confirmation,
 // the nickname and avatar, and the system messages with their read state.
@@ -134,14 +136,6 @@ export const memberHandlers = [
     return ok(page(rows, body))
   }),
 
-  http.post('*/api/Order/GetOrderInfo', async ({ request }) => {
-    const user = signedInUser(request)
-    if (!user) return unauthorized()
-    const { orderId } = await bodyOf<{ orderId?: number }>(request)
-    const order = ordersOf(user.id ?? 0).find((candidate) => candidate.orderId === Number(orderId))
-    return order ? ok(order) : refused('订单不存在')
-  }),
-
   http.post('*/api/Order/confirmReceipt', async ({ request }) => {
     if (!signedInUser(request)) return unauthorized()
     const { id } = await bodyOf<{ id?: number }>(request)
@@ -160,13 +154,8 @@ export const memberHandlers = [
     const { nickName, avatarUrl } = await bodyOf<{ nickName?: string; avatarUrl?: string }>(request)
     if (typeof nickName === 'string') user.nickName = nickName
     // The app sends the object key; the record hands back the picture's public address.
-    if (typeof avatarUrl === 'string') user.avatarUrl = /^https?:/.test(avatarUrl) ? avatarUrl : `https://demo-1250000000.cos.ap-shanghai.myqcloud.com/${avatarUrl}`
+    if (typeof avatarUrl === 'string') user.avatarUrl = /^https?:/.test(avatarUrl) ? avatarUrl : `${bucketAddress()}/${avatarUrl}`
     return ok(null)
-  }),
-
-  http.post('*/api/content/getContentInfoByCode', async ({ request }) => {
-    const { code } = await bodyOf<{ code?: string }>(request.clone())
-    return code === 'about' ? ok(aboutArticle) : undefined
   }),
 
   http.post('*/api/user/GetRecommendUserList', async ({ request }) => {
@@ -244,3 +233,14 @@ export const memberHandlers = [
     return ok(message)
   }),
 ]
+
+/** The buyer's own order; an order of no road is refused. */
+export const buyerOrderAnswer: LastAnswer = ({ orderId }, request) => {
+  const user = signedInUser(request)
+  if (!user) return unauthorized()
+  const order = ordersOf(user.id ?? 0).find((candidate) => candidate.orderId === Number(orderId))
+  return order ? ok(order) : refused('订单不存在')
+}
+
+/** The "about" text of the account settings. */
+export const aboutAnswer: RoadAnswer = ({ code }) => (code === 'about' ? ok(aboutArticle) : undefined)

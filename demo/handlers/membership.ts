@@ -1,15 +1,15 @@
 import dayjs from 'dayjs'
 import { http } from 'msw'
-import type { PayRecord } from '@/services/user'
-import type { VipLevel } from '@/services/vip'
 import { signedInUser, unauthorized } from '../auth'
 import { demoTable } from '../db'
 import { bodyOf, ok, refused } from '../envelope'
 import { chargeOrder } from './payment'
+import type { RoadAnswer } from './table'
+import type { PayRecord, VipLevel } from '@/services/records'
 
 // Membership on the demo service: the packages, their purchase (which makes the user a member
 // or extends the membership) and the records of paid memberships. The records of the other
-// paid identities fall through.
+// paid identities are the identities' road.
 
 export const vipLevels: VipLevel[] = [
   { vipLevel: 1, vipLevelName: '月度会员', vipPrice: 30, originalVipPrice: 45, vipExpireDay: 30 },
@@ -44,14 +44,14 @@ export const membershipHandlers = [
     records().unshift({ userId: user.id ?? 0, createTime: now.format(timeFormat), orderName: `开通${chosen.vipLevelName}`, payPrice: chosen.vipPrice, count: 1 })
     return ok(charge.reply)
   }),
-
-  http.post('*/api/user/GetUserPayList', async ({ request }) => {
-    const body = await bodyOf<{ orderType?: number; status?: number; offset?: number; limit?: number }>(request.clone())
-    if (Number(body.orderType) !== MEMBERSHIP) return undefined
-    const user = signedInUser(request)
-    if (!user) return unauthorized()
-    const offset = Number(body.offset) || 0
-    const own = records().filter((record) => record.userId === user.id && Number(body.status) === 2)
-    return ok(own.slice(offset, offset + (Number(body.limit) || 10)).map(({ userId: _userId, ...record }) => record))
-  }),
 ]
+
+/** The records of paid memberships (`orderType` 1). */
+export const membershipRecordsAnswer: RoadAnswer = (body, request) => {
+  if (Number(body.orderType) !== MEMBERSHIP) return undefined
+  const user = signedInUser(request)
+  if (!user) return unauthorized()
+  const offset = Number(body.offset) || 0
+  const own = records().filter((record) => record.userId === user.id && Number(body.status) === 2)
+  return ok(own.slice(offset, offset + (Number(body.limit) || 10)).map(({ userId: _userId, ...record }) => record))
+}

@@ -12,6 +12,7 @@ import {
   type DemoStoreOrder,
   type StoreGoodsState,
 } from '../seed/merchant'
+import type { RoadAnswer } from './table'
 
 // The merchant's goods and the store's orders: the goods by state with their counts, the shelf
 // commands, the goods editor's record and its save (which reviews every goods again), the
@@ -90,17 +91,25 @@ export function reviewStoreGoods(userId: number, verdict: 'pass' | 'reject' = 'p
   for (const goods of shopOf(userId).goods) if (goods.goodsStatus === 2) goods.goodsStatus = verdict === 'pass' ? 5 : 3
 }
 
+/** The merchant's own goods, asked without a store (a store's goods as buyers see them are the store road's). */
+export const ownStoreGoodsAnswer: RoadAnswer = (body, request) => {
+  if (body.storeID !== undefined) return undefined
+  const user = signedInUser(request)
+  if (!user) return unauthorized()
+  const search = String(body.search ?? '').trim()
+  const rows = shopOf(user.id ?? 0).goods.filter((goods) => goods.goodsStatus === Number(body.goodsStatus) && goods.goodsName.includes(search))
+  return ok(page(rows, body).map(({ id, coverImage, goodsName, finalPrice, orgPrice, salesCount }) => ({ id, coverImage, goodsName, finalPrice, orgPrice, salesCount })))
+}
+
+/** The order detail opened from the store's orders: an order of the signed-in merchant's store. */
+export const storeOrderAnswer: RoadAnswer = (body, request) => {
+  const user = signedInUser(request)
+  if (!user) return undefined
+  const order = shopOf(user.id ?? 0).orders.find((candidate) => candidate.orderId === Number(body.orderId))
+  return order ? ok(order) : undefined
+}
+
 export const merchantGoodsHandlers = [
-  http.post('*/api/store/getStoreGoodsList', async ({ request }) => {
-    const body = await bodyOf(request.clone())
-    // A store's goods as buyers see them are answered by the store handlers.
-    if (body.storeID !== undefined) return undefined
-    const user = signedInUser(request)
-    if (!user) return unauthorized()
-    const search = String(body.search ?? '').trim()
-    const rows = shopOf(user.id ?? 0).goods.filter((goods) => goods.goodsStatus === Number(body.goodsStatus) && goods.goodsName.includes(search))
-    return ok(page(rows, body).map(({ id, coverImage, goodsName, finalPrice, orgPrice, salesCount }) => ({ id, coverImage, goodsName, finalPrice, orgPrice, salesCount })))
-  }),
   signedIn('/store/getStoreGoodsSum', (_body, shop) => {
     const count = (state: StoreGoodsState) => shop.goods.filter((goods) => goods.goodsStatus === state).length
     return ok({ onShelfCount: count(5), offShelfCount: count(4), pendingCount: count(2), refuseCount: count(3) })
@@ -167,14 +176,5 @@ export const merchantGoodsHandlers = [
     line.logisticsExpressName = String(body.expressName ?? '')
     line.logisticsNo = String(body.expressNo).trim()
     return ok(null, '发货成功')
-  }),
-  // The order detail opened from the store's orders: a store order is answered here, a buyer's
-  // own order by the member handlers after these.
-  http.post('*/api/Order/GetOrderInfo', async ({ request }) => {
-    const user = signedInUser(request)
-    if (!user) return undefined
-    const { orderId } = await bodyOf(request.clone())
-    const order = shopOf(user.id ?? 0).orders.find((candidate) => candidate.orderId === Number(orderId))
-    return order ? ok(order) : undefined
   }),
 ]

@@ -4,16 +4,16 @@ import { signedInUser, unauthorized } from '../auth'
 import { demoTable } from '../db'
 import { bodyOf, ok, refused } from '../envelope'
 import { goodsRow, seedGoods } from '../seed/goods'
-import { newStoreUsers, nextPushLevel, orderSum, seedPromoterRewards, storeCategories, storePayInfo, upgradeAdverts } from '../seed/merchant'
+import { newStoreUsers, nextPushLevel, orderSum, seedPromoterRewards, storeCategories, storePayInfo } from '../seed/merchant'
 import { chargeOrder } from './payment'
 import { merchantGoodsHandlers } from './merchant-goods'
+import type { RoadAnswer } from './table'
 
 type Body = Record<string, unknown>
 type DemoUser = NonNullable<ReturnType<typeof signedInUser>>
 
 /** The code the store phone's SMS confirms with: the form asks for four digits. */
 export const STORE_PHONE_CODE = '1234'
-const UPGRADE_ADVERT_POSITION = 9
 /** A store whose name holds this word is rejected by the demo's audit, to show that road. */
 const REJECTED_WORD = '驳回'
 
@@ -56,7 +56,7 @@ export function auditStore(user: DemoUser, verdict: 'pass' | 'reject', reason = 
 export const DEMO_AUDIT_MS = 10_000
 
 /** A store under review long enough is passed, before the user record or the store is read. */
-function auditDue(user: DemoUser): void {
+export function auditDue(user: DemoUser): void {
   const store = storeOf(user)
   const submittedAt = Number(store.record.submittedAt)
   if (user.storeStatus === 2 && submittedAt && Date.now() - submittedAt >= DEMO_AUDIT_MS) auditStore(user, 'pass')
@@ -64,16 +64,7 @@ function auditDue(user: DemoUser): void {
 
 /** The merchant's road in the demo: the fee, the store record and its audit, the home, the deposit, the promoter level. */
 export const merchantHandlers = [
-  http.post('*/api/userDetails/getUserInfoDetails', ({ request }) => {
-    const user = signedInUser(request)
-    if (user) auditDue(user)
-    return undefined
-  }),
   ...merchantGoodsHandlers,
-  http.post('*/api/Advertisement/GetAdvertisementImageList', async ({ request }) => {
-    const body = await bodyOf(request.clone())
-    return Number(body.position) === UPGRADE_ADVERT_POSITION ? ok(upgradeAdverts) : undefined
-  }),
   signedIn('/store/getStorePayInfo', () => ok(storePayInfo)),
   signedIn('/store/getNewStoreUserList', (body) => ok(newStoreUsers.slice(Number(body.offset) || 0, (Number(body.offset) || 0) + (Number(body.limit) || 5)))),
   signedIn('/store/createOrderAndPay', (body, user) => {
@@ -131,17 +122,19 @@ export const merchantHandlers = [
     return ok(null)
   }),
   signedIn('/store/getStoreNextPushLevel', () => ok(nextPushLevel)),
-  http.post('*/api/user/GetBalanceList', async ({ request }) => {
-    const body = await bodyOf(request.clone())
-    if (!Array.isArray(body.chargeType) || !body.chargeType.includes(10)) return undefined
-    const offset = Number(body.offset) || 0
-    return ok(rewards().slice(offset, offset + (Number(body.limit) || 10)))
-  }),
-  http.post('*/api/Goods/GetGoodsList', async ({ request }) => {
-    const body = await bodyOf(request.clone())
-    if (body.storeRecommendLevel === undefined) return undefined
-    const offset = Number(body.offset) || 0
-    const goods = seedGoods.filter((candidate) => candidate.kind === 'ordinary').map(goodsRow)
-    return ok(goods.slice(offset, offset + (Number(body.limit) || 10)))
-  }),
 ]
+
+/** The promoter's earnings: the ledger asked with the promoter-earnings kind. */
+export const promoterRewardsAnswer: RoadAnswer = (body) => {
+  if (!Array.isArray(body.chargeType) || !body.chargeType.includes(10)) return undefined
+  const offset = Number(body.offset) || 0
+  return ok(rewards().slice(offset, offset + (Number(body.limit) || 10)))
+}
+
+/** The repurchase zone's goods: the goods list asked with a promoter level. */
+export const repurchaseZoneGoodsAnswer: RoadAnswer = (body) => {
+  if (body.storeRecommendLevel === undefined) return undefined
+  const offset = Number(body.offset) || 0
+  const goods = seedGoods.filter((candidate) => candidate.kind === 'ordinary').map(goodsRow)
+  return ok(goods.slice(offset, offset + (Number(body.limit) || 10)))
+}

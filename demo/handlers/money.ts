@@ -15,6 +15,7 @@ import {
   type DemoBankCard,
 } from '../seed/money'
 import { DEMO_SMS_CODE } from './user-details'
+import type { LastAnswer, RoadAnswer } from './table'
 import { passesLuhn } from '@/formatting/card-number'
 
 // The money of the member centre on the demo service: balances with their ledgers, withdrawals
@@ -63,13 +64,6 @@ export const moneyHandlers = [
     const { balanceType } = await bodyOf<{ balanceType?: string }>(request)
     const config = withdrawalConfigs[balanceType ?? 'RMB']
     return config ? ok(config) : refused('不支持的余额类型')
-  }),
-
-  // The rules under the withdrawal amount; other content codes are answered further on.
-  http.post('*/api/content/getContentInfoByCode', async ({ request }) => {
-    const { code } = await bodyOf<{ code?: string }>(request.clone())
-    const content = code && Object.hasOwn(withdrawalRuleTexts, code) ? withdrawalRuleTexts[code] : undefined
-    return content ? ok({ id: 0, title: '提现规则', content }) : undefined
   }),
 
   http.post('*/api/user/GetUserBankList', withUser((_request, user) => ok(bankCards().filter((card) => card.userId === user.id).map(({ id, bankName, cardNo }) => ({ id, bankName, cardNo }))))),
@@ -152,17 +146,6 @@ export const moneyHandlers = [
   ),
 
   http.post(
-    '*/api/user/GetBalanceList',
-    withUser(async (request, user) => {
-      const body = await bodyOf<{ balanceType?: string; chargeType?: number[]; offset?: number; limit?: number }>(request)
-      const rows = balanceRows().filter(
-        (row) => row.userId === user.id && row.balanceType === body.balanceType && (!body.chargeType || body.chargeType.includes(Number(row.chargeType))),
-      )
-      return ok(page(rows, body).map(({ userId: _u, balanceType: _t, ...row }) => row))
-    }),
-  ),
-
-  http.post(
     '*/api/userDetails/balanceTransfer',
     withUser(async (request, user) => {
       const body = await bodyOf<{ fromBalanceType?: string; fromBalance?: unknown; toBalanceType?: string; toBalance?: unknown }>(request)
@@ -187,3 +170,19 @@ export const moneyHandlers = [
   ),
 ]
 
+/** The rules under the withdrawal amount, by the balance's content code. */
+export const withdrawalRulesAnswer: RoadAnswer = ({ code }) => {
+  const content = typeof code === 'string' && code && Object.hasOwn(withdrawalRuleTexts, code) ? withdrawalRuleTexts[code] : undefined
+  return content ? ok({ id: 0, title: '提现规则', content }) : undefined
+}
+
+/** The ledger of a balance, only the kinds asked for when `chargeType` names some. */
+export const balanceLedgerAnswer: LastAnswer = (raw, request) => {
+  const user = signedInUser(request)
+  if (!user) return unauthorized()
+  const body = raw as { balanceType?: string; chargeType?: number[]; offset?: number; limit?: number }
+  const rows = balanceRows().filter(
+    (row) => row.userId === user.id && row.balanceType === body.balanceType && (!body.chargeType || body.chargeType.includes(Number(row.chargeType))),
+  )
+  return ok(page(rows, body).map(({ userId: _u, balanceType: _t, ...row }) => row))
+}

@@ -1,7 +1,7 @@
 import { http } from 'msw'
 import { db } from '../db'
-import { signedInUser, unauthorized } from '../auth'
-import { bodyOf, ok, refused } from '../envelope'
+import type { signedInUser } from '../auth'
+import { bodyOf, ok } from '../envelope'
 
 /** The pay types offered for each payment purpose; "" stands for a request without `path`. */
 const PAY_TYPES_BY_PATH: Record<string, string[]> = {
@@ -86,13 +86,6 @@ export function chargeOrder(user: SignedInUser, payType: string, price: number):
   return { reply: { ID: order.ID, form, payment: payType === 'alipay_app' ? 'alipay' : payType === 'wechat_app' ? 'wxpay' : 'balance', paytype: payType, tradeNo: order.tradeNo } }
 }
 
-function createAndPay(request: Request, body: Record<string, unknown>) {
-  const user = signedInUser(request)
-  if (!user) return unauthorized()
-  const charge = chargeOrder(user, String(body.payType ?? ''), Number(body.payPrice ?? 0))
-  return 'refusal' in charge ? refused(charge.refusal) : ok(charge.reply)
-}
-
 export const paymentHandlers = [
   http.post('*/api/userDetails/getPayType', async ({ request }) => {
     const { path } = await bodyOf<{ path?: string }>(request)
@@ -105,9 +98,4 @@ export const paymentHandlers = [
     // Orders of the create-and-pay paths that keep no record here read as paid, as they always did.
     return ok(order ? order.paid : true)
   }),
-
-  // The two create-and-pay paths whose screens finish the payment through the shared payment steps.
-  ...['/store/depositPay', '/store/createOrderAndPay'].map((path) =>
-    http.post(`*/api${path}`, async ({ request }) => createAndPay(request, await bodyOf(request))),
-  ),
 ]

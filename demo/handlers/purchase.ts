@@ -7,6 +7,7 @@ import { findSeedGoods } from '../seed/goods'
 import { isStrictGoods } from '../seed/strict-goods'
 import { recordPayOrder } from './payment'
 import { joinMallGroup, mallGroupRefusal } from './mall-groups'
+import type { LastAnswer } from './table'
 
 // The road of a purchase on the demo service: the cart line a goods screen makes, the postage of
 // an address, and the mall order created and paid in one step. The order is checked the way a
@@ -195,10 +196,11 @@ export const purchaseHandlers = [
     if (!address) return refused('地址不存在')
     return ok({ goodsList: (goodsList ?? []).map((line) => ({ freightPrice: postageOf(address, line) })) })
   }),
-
-  http.post('*/api/Order/CreateOrderAndPay', async ({ request }) => {
-    const user = signedInUser(request)
-    if (!user) return unauthorized()
-    return createOrder(user.id ?? 0, await bodyOf<OrderBody>(request))
-  }),
 ]
+
+/** A mall order created and paid. */
+export const mallOrderAnswer: LastAnswer = (body, request) => {
+  const user = signedInUser(request)
+  if (!user) return unauthorized()
+  return createOrder(user.id ?? 0, body as OrderBody)
+}

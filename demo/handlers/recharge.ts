@@ -1,14 +1,14 @@
 import dayjs from 'dayjs'
-import { http } from 'msw'
 import type { Order, OrderPayLine } from '@/services/records'
 import { signedInUser, unauthorized } from '../auth'
 import { demoTable } from '../db'
-import { bodyOf, ok, refused } from '../envelope'
+import { ok, refused } from '../envelope'
 import { findSeedGoods } from '../seed/goods'
 import { chargeOrder } from './payment'
+import type { RoadAnswer } from './table'
 
 // Recharge orders: one line of a recharge goods with the number to top up, no address and no
-// postage. They are checked as carefully as mall orders; other orders fall through to the mall.
+// postage. They are checked as carefully as mall orders; other orders are the mall's.
 
 interface RechargeOrder {
   id: number
@@ -60,27 +60,26 @@ function orderRecord(order: RechargeOrder): Order {
   }
 }
 
-export const rechargeHandlers = [
-  http.post('*/api/Order/CreateOrderAndPay', async ({ request }) => {
-    const body = await bodyOf<OrderBody>(request.clone())
-    if (!isRechargeLine(body.goodsOrderPayList?.[0])) return undefined
-    const user = signedInUser(request)
-    if (!user) return unauthorized()
-    const line = checkRecharge(body)
-    if (typeof line === 'string') return refused(line)
-    const opened = chargeOrder(user, String(body.payType ?? ''), line.price)
-    if ('refusal' in opened) return refused(opened.refusal)
-    // The order takes the payment's id, so that the paid-status check and the order agree.
-    rechargeOrders().push({ id: opened.reply.ID, userId: user.id ?? 0, payType: String(body.payType), createTime: dayjs().format('YYYY-MM-DD HH:mm:ss'), line })
-    return ok(opened.reply)
-  }),
+/** A recharge order created and paid: an order whose first line is a recharge goods. */
+export const rechargeOrderAnswer: RoadAnswer = (raw, request) => {
+  const body = raw as OrderBody
+  if (!isRechargeLine(body.goodsOrderPayList?.[0])) return undefined
+  const user = signedInUser(request)
+  if (!user) return unauthorized()
+  const line = checkRecharge(body)
+  if (typeof line === 'string') return refused(line)
+  const opened = chargeOrder(user, String(body.payType ?? ''), line.price)
+  if ('refusal' in opened) return refused(opened.refusal)
+  // The order takes the payment's id, so that the paid-status check and the order agree.
+  rechargeOrders().push({ id: opened.reply.ID, userId: user.id ?? 0, payType: String(body.payType), createTime: dayjs().format('YYYY-MM-DD HH:mm:ss'), line })
+  return ok(opened.reply)
+}
 
-  http.post('*/api/Order/GetOrderInfo', async ({ request }) => {
-    const { orderId } = await bodyOf<{ orderId?: number }>(request.clone())
-    const order = rechargeOrders().find((candidate) => candidate.id === Number(orderId))
-    if (!order) return undefined
-    const user = signedInUser(request)
-    if (!user || user.id !== order.userId) return unauthorized()
-    return ok(orderRecord(order))
-  }),
-]
+/** A recharge order's detail. */
+export const rechargeOrderInfoAnswer: RoadAnswer = ({ orderId }, request) => {
+  const order = rechargeOrders().find((candidate) => candidate.id === Number(orderId))
+  if (!order) return undefined
+  const user = signedInUser(request)
+  if (!user || user.id !== order.userId) return unauthorized()
+  return ok(orderRecord(order))
+}

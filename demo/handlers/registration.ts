@@ -3,6 +3,7 @@ import type { UserRecord } from '@/services/records'
 import { db } from '../db'
 import { bodyOf, ok, refused } from '../envelope'
 import { DEMO_SMS_CODE } from './user-details'
+import type { RoadAnswer } from './table'
 
 // Making an account, setting a new password, and the two texts a user agrees to before signing in.
 // The SMS code for every phone is the demo's one code; "/userDetails/sendSms" answers in ./user-details.
@@ -122,11 +123,10 @@ export const registrationHandlers = [
     user.password = body.password!
     return ok(null, '密码已修改')
   }),
-
-  // The two agreements; every other code is left to the content handlers that follow.
-  http.post('*/api/content/getContentInfoByCode', async ({ request }) => {
-    const { code } = await bodyOf<{ code?: string }>(request.clone())
-    const agreement = AGREEMENTS[code ?? '']
-    return agreement ? ok(agreement) : undefined
-  }),
 ]
+
+/** The two agreements a user agrees to before signing in, by content code. */
+export const agreementAnswer: RoadAnswer = ({ code }) => {
+  const agreement = typeof code === 'string' && Object.hasOwn(AGREEMENTS, code) ? AGREEMENTS[code] : undefined
+  return agreement ? ok(agreement) : undefined
+}

@@ -3,12 +3,12 @@ import type { HistoryItem } from '@/services/records'
 import { db, demoTable } from '../db'
 import { signedInUser, unauthorized } from '../auth'
 import { bodyOf, ok, refused } from '../envelope'
-import { homeAdverts, popupNotices, seedStoreGoods, seedStores, tickerNotices, type SeedStore } from '../seed/stores'
+import { seedStoreGoods, seedStores, type SeedStore } from '../seed/stores'
+import type { LastAnswer, RoadAnswer } from './table'
 
 // The same-city stores as buyers see them: the nearby list (with distances from the position
-// sent), a store's page and goods, following, the advert welfare, the store-search history
-// (type 3), and the first tab's adverts and notices. Paths and codes these do not model fall
-// through to the handlers registered after them.
+// sent), a store's page and goods, following, the advert welfare and the store-search history
+// (type 3).
 
 interface Position {
   latitude: number
@@ -130,17 +130,6 @@ export const storeHandlers = [
     })
   }),
 
-  http.post('*/api/store/getStoreGoodsList', async ({ request }) => {
-    const body = await bodyOf(request.clone())
-    // The merchant's own goods list asks without a store; that is not modelled here.
-    if (body.storeID === undefined) return undefined
-    if (!signedInUser(request)) return unauthorized()
-    const compare = GOODS_SORTS[String(body.sort)] ?? GOODS_SORTS.SalesCount
-    const direction = body.sort === 'FinalPrice' && body.order === 'desc' ? -1 : 1
-    const goods = [...goodsOf(Number(body.storeID))].sort((a, b) => direction * compare(a, b))
-    return ok(page(goods, body).map(({ id, coverImage, goodsName, finalPrice, orgPrice, salesCount }) => ({ id, coverImage, goodsName, finalPrice, orgPrice, salesCount })))
-  }),
-
   ...(['AddStoreFollow', 'CancelStoreFollow'] as const).map((action) =>
     http.post(`*/api/store/${action}`, async ({ request }) => {
       const user = signedInUser(request)
@@ -173,30 +162,29 @@ export const storeHandlers = [
     user.balanceRMB = Math.round(((user.balanceRMB ?? 0) + reward) * 100) / 100
     return ok(reward)
   }),
-
-  http.post('*/api/Historical/GetHistoricalList', async ({ request }) => {
-    if ((await bodyOf(request.clone())).type !== 3) return undefined
-    const user = signedInUser(request)
-    if (!user) return unauthorized()
-    return ok((state().history[user.id ?? 0] ?? []).map((recordName): HistoryItem => ({ recordName })))
-  }),
-
-  http.post('*/api/Historical/ClearingHistory', async ({ request }) => {
-    if ((await bodyOf(request.clone())).type !== 3) return undefined
-    const user = signedInUser(request)
-    if (!user) return unauthorized()
-    state().history[user.id ?? 0] = []
-    return ok(null)
-  }),
-
-  http.post('*/api/Advertisement/GetAdvertisementImageList', async ({ request }) =>
-    (await bodyOf(request.clone())).position === 1 ? ok(homeAdverts) : undefined,
-  ),
-
-  http.post('*/api/content/getContentListByCode', async ({ request }) => {
-    const { code } = await bodyOf(request.clone())
-    if (code === 'GG') return ok(tickerNotices)
-    if (code === 'GG2') return ok(popupNotices)
-    return undefined
-  }),
 ]
+
+/** A store's goods as buyers see them (the merchant's own list, asked without a store, is another road's). */
+export const storeGoodsAnswer: LastAnswer = (body, request) => {
+  if (!signedInUser(request)) return unauthorized()
+  const compare = GOODS_SORTS[String(body.sort)] ?? GOODS_SORTS.SalesCount
+  const direction = body.sort === 'FinalPrice' && body.order === 'desc' ? -1 : 1
+  const goods = [...goodsOf(Number(body.storeID))].sort((a, b) => direction * compare(a, b))
+  return ok(page(goods, body).map(({ id, coverImage, goodsName, finalPrice, orgPrice, salesCount }) => ({ id, coverImage, goodsName, finalPrice, orgPrice, salesCount })))
+}
+
+/** The store search's history (type 3). */
+export const storeSearchHistoryAnswer: RoadAnswer = ({ type }, request) => {
+  if (type !== 3) return undefined
+  const user = signedInUser(request)
+  if (!user) return unauthorized()
+  return ok((state().history[user.id ?? 0] ?? []).map((recordName): HistoryItem => ({ recordName })))
+}
+
+export const clearStoreSearchHistoryAnswer: RoadAnswer = ({ type }, request) => {
+  if (type !== 3) return undefined
+  const user = signedInUser(request)
+  if (!user) return unauthorized()
+  state().history[user.id ?? 0] = []
+  return ok(null)
+}

@@ -2,6 +2,7 @@ import { http } from 'msw'
 import { db } from '../db'
 import { issueTokens, rotateTokens, signedInUser, unauthorized } from '../auth'
 import { bodyOf, ok, refused } from '../envelope'
+import { auditDue } from './merchant'
 
 /** The SMS code the demo accepts for every phone. */
 export const DEMO_SMS_CODE = '123456'
@@ -35,6 +36,8 @@ export const userDetailsHandlers = [
   http.post('*/api/userDetails/getUserInfoDetails', ({ request }) => {
     const signedIn = signedInUser(request)
     if (!signedIn) return unauthorized()
+    // A store under review long enough has passed by the time the user record is read.
+    auditDue(signedIn)
     // The stored password never leaves the service.
     const { password: _password, ...user } = signedIn
     return ok(user)

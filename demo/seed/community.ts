@@ -1,10 +1,10 @@
 import dayjs from 'dayjs'
-import type { NewsItem } from '@/services/content'
 import type { Post } from '@/components/friend-circle-item'
 import { newsById } from './articles'
 import { seedObject } from '../object-store'
 import { DEMO_CLIP_WEBM_BASE64 } from './community-clip'
 import { goodsPicture, goodsPictureSvg, type Drawing } from './goods-pictures'
+import type { NewsItem } from '@/services/records'
 
 // The community of the demo: news with pictures, and posts of one picture, of three, and of a
 // video, by a few people, plus the signed-in user's own posts in both review states.

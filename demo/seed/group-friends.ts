@@ -1,6 +1,6 @@
 import dayjs from 'dayjs'
-import type { GroupFriend } from '@/services/user'
 import { goodsPicture } from './goods-pictures'
+import type { GroupFriend } from '@/services/records'
 
 const surnames = ['王', '李', '张', '刘', '陈', '杨', '赵', '黄', '周', '吴']
 const given = ['小明', '晓红', '建国', '丽娜', '子涵', '浩然', '思雨', '一鸣', '欣怡']

@@ -1,6 +1,5 @@
 import dayjs from 'dayjs'
-import type { VirtualNumber } from '@/services/phone'
-import type { BeautifulCode } from '@/services/recommend-code'
+import type { BeautifulCode, VirtualNumber } from '@/services/records'
 
 // Identities for sale in the demo: 12 premium numbers (a full page and a short one), exactly 9
 // ordinary numbers (one full page, whose "换一批" comes back to the first), 20 vanity codes.

@@ -1,6 +1,4 @@
-import type { BalanceRecord, WithdrawalConfig, WithdrawalRecord } from '@/services/records'
-import type { BankCard } from '@/services/user'
-import type { IncomeRecord, QueueInfo } from '@/services/income'
+import type { BalanceRecord, BankCard, IncomeRecord, QueueInfo, WithdrawalConfig, WithdrawalRecord } from '@/services/records'
 
 /** Withdrawal rules per balance type, and the red-envelope transfer rules under "HB-RMB". */
 export const withdrawalConfigs: Record<string, WithdrawalConfig> = {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { useToastPresenter } from '@/platform/toast'
+import { RequestFailure } from '@/services/layer/request'
 import { useGuardedSubmit } from './use-guarded-submit'
 import { createRecordingToasts } from '@fakes/platform'
 
@@ -37,17 +38,26 @@ describe('guarded submit', () => {
     expect(toasts.log.map((entry) => entry.kind)).toEqual(['loading', 'hideLoading'])
   })
 
-  it('a failed work hides the mask, frees the button and keeps what the user typed', async () => {
+  it('a failed request hides the mask, frees the button and keeps what the user typed', async () => {
     useToastPresenter(toasts)
     const { submit, isSubmitting } = useGuardedSubmit()
     const input = { name: '张三' }
-    const result = await submit(() => Promise.reject(new Error('refused')), { loading: '提交中' })
+    const result = await submit(() => Promise.reject(new RequestFailure('no-response')), { loading: '提交中' })
     expect(result).toBeUndefined()
     expect(isSubmitting.value).toBe(false)
     expect(input.name).toBe('张三')
     expect(toasts.log.at(-1)?.kind).toBe('hideLoading')
     // the next tap goes through
     expect(await submit(async () => 1)).toBe(1)
+  })
+
+  it('a fault in the work itself is not swallowed: it rejects once the mask is hidden and the button freed', async () => {
+    useToastPresenter(toasts)
+    const { submit, isSubmitting } = useGuardedSubmit()
+    const typo = async () => (undefined as unknown as { id: number }).id
+    await expect(submit(typo, { loading: '提交中' })).rejects.toBeInstanceOf(TypeError)
+    expect(isSubmitting.value).toBe(false)
+    expect(toasts.log.map((entry) => entry.kind)).toEqual(['loading', 'hideLoading'])
   })
 
   it('a refused check shows its message and sends nothing', async () => {

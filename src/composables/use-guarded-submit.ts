@@ -2,6 +2,7 @@ import { ref, type Ref } from 'vue'
 import type { FormInstance } from 'vant'
 import { passesRules } from '@/components/form/rule-form'
 import { hideLoading, showLoading, showToast } from '@/platform/toast'
+import { isRequestFailure } from '@/services/layer/request'
 
 export interface GuardedSubmitOptions {
   /** A rule-table form: its first failing rule has shown its toast, and nothing is sent. */
@@ -18,7 +19,9 @@ export interface GuardedSubmit {
   /**
    * Runs `work` once: taps while it runs are ignored, the loading mask is hidden whatever the
    * outcome, and the form's input is left as it is (a failure keeps everything the user typed).
-   * Resolves to what `work` returned, or undefined when it was refused, stopped or threw.
+   * Resolves to what `work` returned, or undefined when it was refused, stopped or its request
+   * failed (the request layer has told the user). Any other error in `work` (a fault of the
+   * app's own code) rejects, for the app's error handler, once the mask is hidden.
    */
   submit<T>(work: () => Promise<T>, options?: GuardedSubmitOptions): Promise<T | undefined>
 }
@@ -43,9 +46,10 @@ export function useGuardedSubmit(): GuardedSubmit {
         masked = true
       }
       return await work()
-    } catch {
+    } catch (error) {
       // The request layer has told the user; the form stays as it was.
-      return undefined
+      if (isRequestFailure(error)) return undefined
+      throw error
     } finally {
       if (masked) hideLoading()
       isSubmitting.value = false

@@ -1,5 +1,5 @@
 import Big from 'big.js'
-import { readNumberOrUndefined } from '@/services/layer/read-reply'
+import { readNumberOrUndefined } from './coerce'
 
 /**
  * A store's distance in metres as the cards and the store page write it: above 1000 metres in

@@ -1,11 +1,18 @@
-import { getItem } from '@/platform/storage'
-
 /** Routes that open without a stored token, in the order the guard tests them. */
 export const openRoutes = ['blank', 'login', 'register'] as const
 
 export type GuardDecision =
   | { action: 'continue' }
   | { action: 'redirect'; kind: 'pushTab' | 'replaceAll'; name: 'index' | 'login' }
+
+// Whether a user is signed in is the sign-in state's to say: start-up hands its answer over
+// before the first screen opens. Until then nobody counts as signed in.
+let signedIn: () => boolean = () => false
+
+/** Start-up's wiring: the sign-in state's `isSignedIn`. */
+export function useSignedInCheck(check: () => boolean): void {
+  signedIn = check
+}
 
 /**
  * Runs before every navigation, tab switches and back steps included. It looks only at the
@@ -16,6 +23,6 @@ export function guard(targetName: string): GuardDecision {
     if (targetName === 'blank') return { action: 'redirect', kind: 'pushTab', name: 'index' }
     return { action: 'continue' }
   }
-  if (!getItem('token')) return { action: 'redirect', kind: 'replaceAll', name: 'login' }
+  if (!signedIn()) return { action: 'redirect', kind: 'replaceAll', name: 'login' }
   return { action: 'continue' }
 }

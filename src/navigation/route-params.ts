@@ -1,22 +1,14 @@
 // Route parameters arrive typed when a screen opens another one, but as text when they come
 // from an alias address (a deep link or a reload). Every screen reads them through these, so a
-// "5" and a 5 open the same record and a "true" counts as true.
+// "5" and a 5 open the same record and a "true" counts as true. They read as every untyped value
+// of the app does (`formatting/coerce`).
+import { readNumber, readNumberOrUndefined, readText } from '@/formatting/coerce'
 
 /** A number, from a number or numeric text; `fallback` for anything else. */
-export function numberParam(value: unknown, fallback = 0): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value)
-    return Number.isFinite(parsed) ? parsed : fallback
-  }
-  return fallback
-}
+export const numberParam: (value: unknown, fallback?: number) => number = readNumber
 
 /** A record id: a number, or undefined when the parameter is missing or not a number. */
-export function idParam(value: unknown): number | undefined {
-  const parsed = numberParam(value, Number.NaN)
-  return Number.isNaN(parsed) ? undefined : parsed
-}
+export const idParam: (value: unknown) => number | undefined = readNumberOrUndefined
 
 /** true for true, the text "true" and the number 1 or the text "1"; false otherwise. */
 export function booleanParam(value: unknown): boolean {
@@ -25,12 +17,8 @@ export function booleanParam(value: unknown): boolean {
 
 /** A flag that callers give as a number (0, 1, 2 ...) or as true/"true": true is 1, anything unreadable 0. */
 export function flagParam(value: unknown): number {
-  return value === true || value === 'true' ? 1 : numberParam(value)
+  return value === true || value === 'true' ? 1 : readNumber(value)
 }
 
 /** Text as given; numbers become their text; anything else is `fallback`. */
-export function textParam(value: unknown, fallback = ''): string {
-  if (typeof value === 'string') return value
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
-  return fallback
-}
+export const textParam: (value: unknown, fallback?: string) => string = readText

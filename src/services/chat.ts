@@ -1,6 +1,8 @@
 import { request } from './layer/request'
 import { compact, pick } from './layer/body'
-import type { ServiceReply } from './records'
+import type { ChatMessage, ServiceReply } from './records'
+import { readChatMessages } from './readers/content'
+import { readingData } from './readers/fields'
 
 export interface ChatMessageQuery {
   /** The message to count from; 0 when none is shown yet. */
@@ -10,9 +12,9 @@ export interface ChatMessageQuery {
   order: 'asc' | 'desc'
 }
 
-/** Chat messages around `messageID`; the chat screen types the rows. */
-export function getMessageList(query: ChatMessageQuery): Promise<ServiceReply<unknown[]>> {
-  return request<unknown[]>('/chat/getMessage', pick(query, ['messageID', 'limit', 'order']))
+/** Chat messages around `messageID`. */
+export function getMessageList(query: ChatMessageQuery): Promise<ServiceReply<ChatMessage[]>> {
+  return request('/chat/getMessage', pick(query, ['messageID', 'limit', 'order'])).then(readingData(readChatMessages))
 }
 
 export interface ChatPostArgs {

@@ -1,7 +1,9 @@
 import { request } from './layer/request'
 import type { ServiceReply, TempCredentials } from './records'
+import { readingData } from './readers/fields'
+import { readTempCredentials } from './readers/upload'
 
 /** Temporary credentials of the object store, for uploads that go there directly. */
 export function genCredential(): Promise<ServiceReply<TempCredentials>> {
-  return request<TempCredentials>('/file/genCredential', {})
+  return request('/file/genCredential', {}).then(readingData(readTempCredentials))
 }

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs'
 import { request } from './layer/request'
 import { paged, pick } from './layer/body'
-import { isSuccess } from './records'
 import type { Goods, GoodsQuery, PageQuery, RunningGroup, ServiceReply, SpeedGroupItem } from './records'
 import { readingData } from './readers/fields'
 import { readGoods, readGoodsList, readPostageReply, type PostageReply } from './readers/goods'
@@ -36,7 +35,7 @@ export function setSurplusTimes(groups: (RunningGroup | undefined | null)[], now
 }
 
 export function getGoodsList(query: PageQuery & GoodsQuery): Promise<ServiceReply<Goods[]>> {
-  return request<Goods[]>(
+  return request(
     '/Goods/GetGoodsList',
     paged(
       query,
@@ -58,12 +57,14 @@ export function getGoodsList(query: PageQuery & GoodsQuery): Promise<ServiceRepl
 }
 
 /** A goods with everything the detail shows; `carouseImage` arrives as a list. */
-export async function getGoodsDetail(args: { goodsID: number }): Promise<ServiceReply<Goods>> {
-  const reply = await request<Goods>('/Goods/GetGoodDetail', pick(args, ['goodsID']))
-  if (!isSuccess(reply)) return reply
-  const goods = readGoods(reply.data)
-  goods.carouseImage = splitCarousel(goods.carouseImage)
-  return { ...reply, data: goods }
+export function getGoodsDetail(args: { goodsID: number }): Promise<ServiceReply<Goods>> {
+  return request('/Goods/GetGoodDetail', pick(args, ['goodsID'])).then(
+    readingData((data) => {
+      const goods = readGoods(data)
+      goods.carouseImage = splitCarousel(goods.carouseImage)
+      return goods
+    }),
+  )
 }
 
 /** One cart line as the postage question names it. */
@@ -76,7 +77,7 @@ export interface PostageLine {
 
 /** One postage entry per line asked about, in the same order. */
 export function getGoodsPostage(args: { addressId: number; goodsList: PostageLine[] }): Promise<ServiceReply<PostageReply>> {
-  return request<PostageReply>('/Goods/GetGoodsFreightPrice', {
+  return request('/Goods/GetGoodsFreightPrice', {
     ...pick(args, ['addressId']),
     goodsList: args.goodsList.map((line) => pick(line, ['goodsID', 'specDetailID', 'count'])),
   }).then(readingData(readPostageReply))
@@ -89,28 +90,34 @@ export interface GroupSpeedQuery extends PageQuery {
 }
 
 /** Running groups offered across goods, each `groupInfo` with its seconds left. */
-export async function getGroupSpeedList(query: GroupSpeedQuery): Promise<ServiceReply<SpeedGroupItem[]>> {
-  const reply = await request<SpeedGroupItem[]>('/Goods/GetGroupSpeedList', paged(query, pick(query, ['search', 'sort', 'order'])))
-  if (!isSuccess(reply)) return reply
-  const rows = readSpeedGroupItems(reply.data)
-  setSurplusTimes(rows.map((row) => row.groupInfo), Date.now())
-  return { ...reply, data: rows }
+export function getGroupSpeedList(query: GroupSpeedQuery): Promise<ServiceReply<SpeedGroupItem[]>> {
+  return request('/Goods/GetGroupSpeedList', paged(query, pick(query, ['search', 'sort', 'order']))).then(
+    readingData((data) => {
+      const rows = readSpeedGroupItems(data)
+      setSurplusTimes(rows.map((row) => row.groupInfo), Date.now())
+      return rows
+    }),
+  )
 }
 
 /** The groups running for one goods (`id`), each with its seconds left. */
-export async function getGoodsGroupList(args: { id: number }): Promise<ServiceReply<RunningGroup[]>> {
-  const reply = await request<RunningGroup[]>('/Goods/GetGoodsGroupList', pick(args, ['id']))
-  if (!isSuccess(reply)) return reply
-  const groups = readRunningGroups(reply.data)
-  setSurplusTimes(groups, Date.now())
-  return { ...reply, data: groups }
+export function getGoodsGroupList(args: { id: number }): Promise<ServiceReply<RunningGroup[]>> {
+  return request('/Goods/GetGoodsGroupList', pick(args, ['id'])).then(
+    readingData((data) => {
+      const groups = readRunningGroups(data)
+      setSurplusTimes(groups, Date.now())
+      return groups
+    }),
+  )
 }
 
 /** One group (`id`) with its members and its seconds left. */
-export async function getGoodsGroupInfo(args: { id: number }): Promise<ServiceReply<RunningGroup>> {
-  const reply = await request<RunningGroup>('/Goods/GetGoodsGroupInfo', pick(args, ['id']))
-  if (!isSuccess(reply)) return reply
-  const group = readRunningGroup(reply.data)
-  setSurplusTimes([group], Date.now())
-  return { ...reply, data: group }
+export function getGoodsGroupInfo(args: { id: number }): Promise<ServiceReply<RunningGroup>> {
+  return request('/Goods/GetGoodsGroupInfo', pick(args, ['id'])).then(
+    readingData((data) => {
+      const group = readRunningGroup(data)
+      setSurplusTimes([group], Date.now())
+      return group
+    }),
+  )
 }

@@ -1,40 +1,20 @@
 // The group-buy zones, their orders and advert rewards; the mall's own groups are under "/Goods".
 import { request } from './layer/request'
 import { paged, pick } from './layer/body'
-import type { PageQuery, PayOrderReply, PayType, ServiceReply } from './records'
+import type { BalanceSummary, GroupBuyOrder, PageQuery, PayOrderReply, PayType, ServiceReply, WatchAdProgress, Zone, ZonePrizeCount } from './records'
 import { readingData } from './readers/fields'
+import { readGroupBuyOrder, readGroupBuyOrders, readWatchAdProgress, readZone, readZonePrizeCounts, readZones } from './readers/groupbuy'
+import { readBalanceSummary } from './readers/money'
 import { readPayOrderReply } from './readers/order'
 
-/** Where a group-buy order stands after an advert reward was asked for. */
-export interface WatchAdProgress {
-  watchAdCount?: number
-  alreadyWatchAdCount?: number
-  isWatchAd?: boolean
-  /** The order's zone. */
-  goodsID?: number
-  groupStatus?: number
+/** The zones, as the zone list's cards. */
+export function getZoneList(): Promise<ServiceReply<Zone[]>> {
+  return request('/group/getGoodsList', {}).then(readingData(readZones))
 }
 
-/** The user's wins in one zone. */
-export interface ZonePrizeCount {
-  /** The zone's name. */
-  goodsName?: string
-  myPrizeCount?: number
-}
-
-export interface BalanceSummary {
-  totalWithdrawal?: number
-  totalRecharge?: number
-}
-
-/** The zones; the zone screens type the rows. */
-export function getZoneList(): Promise<ServiceReply<unknown[]>> {
-  return request<unknown[]>('/group/getGoodsList', {})
-}
-
-/** One zone (`id`). */
-export function getZone(args: { id: number }): Promise<ServiceReply<unknown>> {
-  return request('/group/getGoodsInfo', pick(args, ['id']))
+/** One zone (`id`) with its figures and rules. */
+export function getZone(args: { id: number }): Promise<ServiceReply<Zone>> {
+  return request('/group/getGoodsInfo', pick(args, ['id'])).then(readingData(readZone))
 }
 
 export interface GroupBuyOrderQuery extends PageQuery {
@@ -42,17 +22,17 @@ export interface GroupBuyOrderQuery extends PageQuery {
 }
 
 /** The user's group-buy orders (the mall orders are under "/Order"). */
-export function getOrderList(query: GroupBuyOrderQuery): Promise<ServiceReply<unknown[]>> {
-  return request<unknown[]>('/group/getOrderList', paged(query, pick(query, ['groupStatus'])))
+export function getOrderList(query: GroupBuyOrderQuery): Promise<ServiceReply<GroupBuyOrder[]>> {
+  return request('/group/getOrderList', paged(query, pick(query, ['groupStatus']))).then(readingData(readGroupBuyOrders))
 }
 
 /** One group-buy order (`id`). */
-export function getOrder(args: { id: number }): Promise<ServiceReply<unknown>> {
-  return request('/group/GetOrderInfo', pick(args, ['id']))
+export function getOrder(args: { id: number }): Promise<ServiceReply<GroupBuyOrder>> {
+  return request('/group/GetOrderInfo', pick(args, ['id'])).then(readingData(readGroupBuyOrder))
 }
 
 export function getStatistics(): Promise<ServiceReply<ZonePrizeCount[]>> {
-  return request<ZonePrizeCount[]>('/group/getPrizeInfo', {})
+  return request('/group/getPrizeInfo', {}).then(readingData(readZonePrizeCounts))
 }
 
 export interface GroupBuyOrderArgs {
@@ -67,12 +47,12 @@ export interface GroupBuyOrderArgs {
 }
 
 export function postOrder(args: GroupBuyOrderArgs): Promise<ServiceReply<PayOrderReply>> {
-  return request<PayOrderReply>('/group/createOrderAndPay', pick(args, ['payType', 'payPrice', 'goodsID', 'jGoodsID', 'jAddressId'])).then(readingData(readPayOrderReply))
+  return request('/group/createOrderAndPay', pick(args, ['payType', 'payPrice', 'goodsID', 'jGoodsID', 'jAddressId'])).then(readingData(readPayOrderReply))
 }
 
 /** The advert reward of a group-buy order (`id`); stores have their own under "/store". */
 export function addWatchAdProfit(args: { id: number }): Promise<ServiceReply<WatchAdProgress>> {
-  return request<WatchAdProgress>('/group/addWatchAdProfit', pick(args, ['id']))
+  return request('/group/addWatchAdProfit', pick(args, ['id'])).then(readingData(readWatchAdProgress))
 }
 
 /** No screen calls it; what it answers is not relied on. */
@@ -81,5 +61,5 @@ export function getAd(args: { id: number }): Promise<ServiceReply<unknown>> {
 }
 
 export function getBalanceSummary(): Promise<ServiceReply<BalanceSummary>> {
-  return request<BalanceSummary>('/group/getBalanceSummary', {})
+  return request('/group/getBalanceSummary', {}).then(readingData(readBalanceSummary))
 }

@@ -1,28 +1,13 @@
 import { request } from './layer/request'
 import { paged } from './layer/body'
-import type { PageQuery, ServiceReply } from './records'
-
-/** One payment from the queue fund. */
-export interface IncomeRecord {
-  id?: number
-  createTime?: string
-  remark?: string
-  income?: number
-}
-
-/** The user's place in the queue and the queue's levels. */
-export interface QueueInfo {
-  myIndex?: number
-  count?: number
-  myProfit?: number
-  /** The levels, read by the queue screen. */
-  levelList?: unknown[]
-}
+import type { IncomeRecord, PageQuery, QueueInfo, ServiceReply } from './records'
+import { readingData } from './readers/fields'
+import { readIncomeRecords, readQueueInfo } from './readers/groupbuy'
 
 export function getIncomeList(query: PageQuery): Promise<ServiceReply<IncomeRecord[]>> {
-  return request<IncomeRecord[]>('/income/getIncomeLog', paged(query))
+  return request('/income/getIncomeLog', paged(query)).then(readingData(readIncomeRecords))
 }
 
 export function getQueue(): Promise<ServiceReply<QueueInfo>> {
-  return request<QueueInfo>('/income/getIncomeInfo', {})
+  return request('/income/getIncomeInfo', {}).then(readingData(readQueueInfo))
 }

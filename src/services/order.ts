@@ -2,7 +2,7 @@ import { request } from './layer/request'
 import { paged, pick } from './layer/body'
 import type { Order, OrderPayLine, PageQuery, PayOrderReply, PayType, RecentOrder, ServiceReply } from './records'
 import { readingData } from './readers/fields'
-import { readPayOrderReply } from './readers/order'
+import { readOrder, readOrderPage, readPayOrderReply, readRecentOrders } from './readers/order'
 
 export interface CreateOrderArgs {
   payType: PayType
@@ -18,7 +18,7 @@ export interface CreateOrderArgs {
 }
 
 export function createOrder(args: CreateOrderArgs): Promise<ServiceReply<PayOrderReply>> {
-  return request<PayOrderReply>('/Order/CreateOrderAndPay', {
+  return request('/Order/CreateOrderAndPay', {
     ...pick(args, ['payType', 'payPrice', 'freightPrice']),
     goodsOrderPayList: args.goodsOrderPayList.map((line) =>
       pick(line, ['cardID', 'goodsId', 'specDetailID', 'price', 'freightPrice', 'count', 'account']),
@@ -35,7 +35,7 @@ export interface OrderListQuery extends PageQuery {
 
 /** The buyer's mall orders (the group-buy zones keep theirs under "/group"). */
 export function getOrderList(query: OrderListQuery): Promise<ServiceReply<Order[]>> {
-  return request<Order[]>('/Order/GetOrderList', paged(query, pick(query, ['orderStatus', 'isIntegral'])))
+  return request('/Order/GetOrderList', paged(query, pick(query, ['orderStatus', 'isIntegral']))).then(readingData(readOrderPage))
 }
 
 // The ticker always shows the last five purchases.
@@ -43,11 +43,11 @@ const recentOrderCount = 5
 
 /** Recent purchases for the ticker; `isGroup` true from the mall tab only. */
 export function getRecentOrderList(args: { isGroup?: boolean } = {}): Promise<ServiceReply<RecentOrder[]>> {
-  return request<RecentOrder[]>('/Order/GetNewUserOrderList', { limit: recentOrderCount, ...pick(args, ['isGroup']) })
+  return request('/Order/GetNewUserOrderList', { limit: recentOrderCount, ...pick(args, ['isGroup']) }).then(readingData(readRecentOrders))
 }
 
 export function getOrderInfo(args: { orderId: number; detailId?: number }): Promise<ServiceReply<Order>> {
-  return request<Order>('/Order/GetOrderInfo', pick(args, ['orderId', 'detailId']))
+  return request('/Order/GetOrderInfo', pick(args, ['orderId', 'detailId'])).then(readingData(readOrder))
 }
 
 /** Confirms receipt of one order line (`id` of the `OrderLine`). */

@@ -1,27 +1,9 @@
 import { request } from './layer/request'
 import { paged, pick } from './layer/body'
-import type { PageQuery, PayOrderReply, PayType, ServiceReply } from './records'
+import type { PageQuery, PayOrderReply, PayType, PhoneBuyCountInfo, ServiceReply, VirtualNumber } from './records'
 import { readingData } from './readers/fields'
+import { readPhoneBuyCountInfo, readVirtualNumber, readVirtualNumbers } from './readers/identity'
 import { readPayOrderReply } from './readers/order'
-
-/** A virtual number; lists carry `id` and `phone`, the detail and the own numbers more. */
-export interface VirtualNumber {
-  id?: number
-  phone?: string
-  /** Rent per month. */
-  price?: number
-  status?: number
-  buyTime?: string
-  expireTime?: string
-}
-
-/** How many numbers the user may still rent. */
-export interface PhoneBuyCountInfo {
-  phoneCount?: number
-  canByPhoneCount?: number
-  againRecommendCount?: number
-  againCanByPhoneCount?: number
-}
 
 export interface PhoneListQuery extends PageQuery {
   /** true: premium numbers; false: ordinary ones. */
@@ -29,12 +11,12 @@ export interface PhoneListQuery extends PageQuery {
 }
 
 export function getPhoneList(query: PhoneListQuery): Promise<ServiceReply<VirtualNumber[]>> {
-  return request<VirtualNumber[]>('/Phone/GetPhoneList', paged(query, pick(query, ['isBeautiful'])))
+  return request('/Phone/GetPhoneList', paged(query, pick(query, ['isBeautiful']))).then(readingData(readVirtualNumbers))
 }
 
 /** One number with its price; takes the bare id, and id 0 is the signed-in user's own number. */
 export function getPhoneInfo(id: number): Promise<ServiceReply<VirtualNumber>> {
-  return request<VirtualNumber>('/Phone/GetPhoneInfo', { id })
+  return request('/Phone/GetPhoneInfo', { id }).then(readingData(readVirtualNumber))
 }
 
 export interface PhoneOrderArgs {
@@ -49,10 +31,7 @@ export interface PhoneOrderArgs {
 }
 
 export function createOrderAndPay(args: PhoneOrderArgs): Promise<ServiceReply<PayOrderReply>> {
-  return request<PayOrderReply>(
-    '/Phone/CreateOrderAndPay',
-    pick(args, ['payType', 'payPrice', 'password', 'count', 'id', 'recommendCode']),
-  ).then(readingData(readPayOrderReply))
+  return request('/Phone/CreateOrderAndPay', pick(args, ['payType', 'payPrice', 'password', 'count', 'id', 'recommendCode'])).then(readingData(readPayOrderReply))
 }
 
 export function updPhonePassword(args: { phoneID: number; password: string; verifyCode: string }): Promise<ServiceReply<unknown>> {
@@ -60,9 +39,9 @@ export function updPhonePassword(args: { phoneID: number; password: string; veri
 }
 
 export function getMyPhoneList(): Promise<ServiceReply<VirtualNumber[]>> {
-  return request<VirtualNumber[]>('/Phone/GetMyPhoneList', {})
+  return request('/Phone/GetMyPhoneList', {}).then(readingData(readVirtualNumbers))
 }
 
 export function getPhoneBuyCountInfo(): Promise<ServiceReply<PhoneBuyCountInfo>> {
-  return request<PhoneBuyCountInfo>('/Phone/getPhoneBuyCountInfo', {})
+  return request('/Phone/getPhoneBuyCountInfo', {}).then(readingData(readPhoneBuyCountInfo))
 }

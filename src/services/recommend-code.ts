@@ -1,25 +1,18 @@
 import { request } from './layer/request'
 import { paged, pick } from './layer/body'
-import type { PageQuery, PayOrderReply, PayType, ServiceReply } from './records'
+import type { BeautifulCode, PageQuery, PayOrderReply, PayType, ServiceReply } from './records'
 import { readingData } from './readers/fields'
+import { readBeautifulCode, readBeautifulCodes } from './readers/identity'
 import { readPayOrderReply } from './readers/order'
 
-/** A vanity invite code for sale; the list carries `id` and `recommendCode`, the detail the prices. */
-export interface BeautifulCode {
-  id?: number
-  recommendCode?: string
-  orgPrice?: number
-  finalPrice?: number
-}
-
 export function getRecommendCodeList(query: PageQuery): Promise<ServiceReply<BeautifulCode[]>> {
-  return request<BeautifulCode[]>('/RecommendCode/GetRecommendCodeList', paged(query))
+  return request('/RecommendCode/GetRecommendCodeList', paged(query)).then(readingData(readBeautifulCodes))
 }
 
 export function getRecommendCodeInfo(args: { id: number }): Promise<ServiceReply<BeautifulCode>> {
-  return request<BeautifulCode>('/RecommendCode/GetRecommendCodeInfo', pick(args, ['id']))
+  return request('/RecommendCode/GetRecommendCodeInfo', pick(args, ['id'])).then(readingData(readBeautifulCode))
 }
 
 export function getRecommendCodePay(args: { payType: PayType; payPrice: number; id: number }): Promise<ServiceReply<PayOrderReply>> {
-  return request<PayOrderReply>('/RecommendCode/CreateOrderAndPay', pick(args, ['payType', 'payPrice', 'id'])).then(readingData(readPayOrderReply))
+  return request('/RecommendCode/CreateOrderAndPay', pick(args, ['payType', 'payPrice', 'id'])).then(readingData(readPayOrderReply))
 }

@@ -1,42 +1,53 @@
-// Stores as buyers see them, and the merchant's back office. Records that only the store and
-// merchant screens read are typed by those screens; the small ones are here.
+// Stores as buyers see them, and the merchant's back office.
 import { request } from './layer/request'
 import { compact, paged, pick } from './layer/body'
-import type { Order, PageQuery, PayOrderReply, PayType, ServiceReply, SpecDetail, SpecType, StoreType } from './records'
+import type {
+  DepositInfo,
+  ExpressCompany,
+  NewStoreUser,
+  Order,
+  OrderSum,
+  PageQuery,
+  PayOrderReply,
+  PayType,
+  ServiceReply,
+  StoreGoods,
+  StoreGoodsRecord,
+  StoreGoodsSum,
+  StoreInfo,
+  StoreListItem,
+  StoreNextPushLevel,
+  StorePayInfo,
+  StoreStreamlineInfo,
+  StoreType,
+  WatchAdState,
+} from './records'
 import { readingData } from './readers/fields'
-import { readPayOrderReply } from './readers/order'
-
-/** The yearly fees and the deposit of a store. */
-export interface StorePayInfo {
-  annualFee?: number
-  serviceAnnualFee?: number
-  deposit?: number
-}
-
-export interface DepositInfo {
-  /** Where the deposit stands; a code set of the deposit screen. */
-  status?: number
-}
-
-export interface ExpressCompany {
-  expressName?: string
-  expressCode?: string
-}
-
-/** A user who newly opened a store, for the upgrade screen's ticker. */
-export interface NewStoreUser {
-  id?: number
-  avatarUrl?: string
-  nickName?: string
-}
+import { readShownAmount } from './readers/shapes'
+import { readOrders, readPayOrderReply } from './readers/order'
+import {
+  readDepositInfo,
+  readExpressCompanies,
+  readNewStoreUsers,
+  readOrderSum,
+  readStoreGoods,
+  readStoreGoodsRecord,
+  readStoreGoodsSum,
+  readStoreInfo,
+  readStoreListItems,
+  readStoreNextPushLevel,
+  readStorePayInfo,
+  readStoreStreamlineInfo,
+  readWatchAdState,
+} from './readers/store'
 
 export function getStorePayInfo(): Promise<ServiceReply<StorePayInfo>> {
-  return request<StorePayInfo>('/store/getStorePayInfo', {})
+  return request('/store/getStorePayInfo', {}).then(readingData(readStorePayInfo))
 }
 
 /** Pays the merchant's yearly fee for a store of `storeType` (the virtual number's purchase is under "/Phone"). */
 export function createOrderAndPay(args: { payType: PayType; payPrice: number; storeType: StoreType }): Promise<ServiceReply<PayOrderReply>> {
-  return request<PayOrderReply>('/store/createOrderAndPay', pick(args, ['payType', 'payPrice', 'storeType'])).then(readingData(readPayOrderReply))
+  return request('/store/createOrderAndPay', pick(args, ['payType', 'payPrice', 'storeType'])).then(readingData(readPayOrderReply))
 }
 
 /** The store's information; the change screen sends only the fields a merchant may change later. */
@@ -87,20 +98,20 @@ export function updStoreInfo(args: StoreInfoArgs): Promise<ServiceReply<unknown>
 }
 
 /** The merchant's own store record. */
-export function getStoreInfo(): Promise<ServiceReply<unknown>> {
-  return request('/store/getStoreInfo', {})
+export function getStoreInfo(): Promise<ServiceReply<StoreInfo>> {
+  return request('/store/getStoreInfo', {}).then(readingData(readStoreInfo))
 }
 
 export function getNewStoreUserList(query: PageQuery): Promise<ServiceReply<NewStoreUser[]>> {
-  return request<NewStoreUser[]>('/store/getNewStoreUserList', paged(query))
+  return request('/store/getNewStoreUserList', paged(query)).then(readingData(readNewStoreUsers))
 }
 
 export function getDepositInfo(): Promise<ServiceReply<DepositInfo>> {
-  return request<DepositInfo>('/store/getDepositInfo', {})
+  return request('/store/getDepositInfo', {}).then(readingData(readDepositInfo))
 }
 
 export function depositPay(args: { payType: PayType; payPrice: number }): Promise<ServiceReply<PayOrderReply>> {
-  return request<PayOrderReply>('/store/depositPay', pick(args, ['payType', 'payPrice'])).then(readingData(readPayOrderReply))
+  return request('/store/depositPay', pick(args, ['payType', 'payPrice'])).then(readingData(readPayOrderReply))
 }
 
 export function depositRefund(): Promise<ServiceReply<unknown>> {
@@ -108,13 +119,13 @@ export function depositRefund(): Promise<ServiceReply<unknown>> {
 }
 
 /** The merchant's order counts. */
-export function getOrderSum(): Promise<ServiceReply<unknown>> {
-  return request('/store/getOrderSum', {})
+export function getOrderSum(): Promise<ServiceReply<OrderSum>> {
+  return request('/store/getOrderSum', {}).then(readingData(readOrderSum))
 }
 
 /** A store's page as buyers see it; the service wants the store's id as `storeid`. */
-export function getStoreStreamlineInfo(args: { id: number }): Promise<ServiceReply<unknown>> {
-  return request('/store/getStoreStreamlineInfo', compact({ storeid: args.id }))
+export function getStoreStreamlineInfo(args: { id: number }): Promise<ServiceReply<StoreStreamlineInfo>> {
+  return request('/store/getStoreStreamlineInfo', compact({ storeid: args.id })).then(readingData(readStoreStreamlineInfo))
 }
 
 export interface StoreGoodsQuery extends PageQuery {
@@ -126,11 +137,8 @@ export interface StoreGoodsQuery extends PageQuery {
   goodsStatus?: number
 }
 
-export function getStoreGoodsList(query: StoreGoodsQuery): Promise<ServiceReply<unknown[]>> {
-  return request<unknown[]>(
-    '/store/getStoreGoodsList',
-    paged(query, pick(query, ['storeID', 'search', 'sort', 'order', 'goodsStatus'])),
-  )
+export function getStoreGoodsList(query: StoreGoodsQuery): Promise<ServiceReply<StoreGoods[]>> {
+  return request('/store/getStoreGoodsList', paged(query, pick(query, ['storeID', 'search', 'sort', 'order', 'goodsStatus']))).then(readingData(readStoreGoods))
 }
 
 /** Puts goods on or off the shelf (1, 2) or deletes them (3). */
@@ -139,31 +147,17 @@ export function updStoreGoodsStatus(args: { idList: number[]; status: number }):
 }
 
 /** The merchant's goods counts per status. */
-export function getStoreGoodsSum(): Promise<ServiceReply<unknown>> {
-  return request('/store/getStoreGoodsSum', {})
+export function getStoreGoodsSum(): Promise<ServiceReply<StoreGoodsSum>> {
+  return request('/store/getStoreGoodsSum', {}).then(readingData(readStoreGoodsSum))
 }
 
 /** One of the merchant's goods, for the editor. */
-export function getStoreGoodsInfo(args: { id: number }): Promise<ServiceReply<unknown>> {
-  return request('/store/getStoreGoodsInfo', pick(args, ['id']))
+export function getStoreGoodsInfo(args: { id: number }): Promise<ServiceReply<StoreGoodsRecord>> {
+  return request('/store/getStoreGoodsInfo', pick(args, ['id'])).then(readingData(readStoreGoodsRecord))
 }
 
-export interface StoreGoodsArgs {
-  /** 0 for a new goods. */
-  id: number
-  coverImage?: string
-  /** Picture URLs joined by "|". */
-  carouseImage?: string
-  goodsName?: string
-  description?: string
-  // Prices, stock and postage go as the merchant typed them (text) or as they were loaded.
-  orgPrice?: number | string
-  finalPrice?: number | string
-  stock?: number | string
-  dispatchPrice?: number | string
-  specsType?: SpecType[]
-  specsDetails?: (Omit<SpecDetail, 'orgPrice' | 'finalPrice' | 'stock'> & { orgPrice?: number | string; finalPrice?: number | string; stock?: number | string })[]
-}
+/** A goods as the editor sends it: the record it loaded, the figures as typed; 0 as `id` for a new goods. */
+export type StoreGoodsArgs = Omit<StoreGoodsRecord, 'id'> & { id: number }
 
 export function updateStoreGoodsInfo(args: StoreGoodsArgs): Promise<ServiceReply<unknown>> {
   return request(
@@ -185,7 +179,7 @@ export function updateStoreGoodsInfo(args: StoreGoodsArgs): Promise<ServiceReply
 }
 
 export function getExpressList(): Promise<ServiceReply<ExpressCompany[]>> {
-  return request<ExpressCompany[]>('/store/getExpressList', {})
+  return request('/store/getExpressList', {}).then(readingData(readExpressCompanies))
 }
 
 export interface DeliverArgs {
@@ -206,7 +200,7 @@ export interface StoreOrderQuery extends PageQuery {
 
 /** The orders of the merchant's store, the same records as the mall orders. */
 export function getStoreOrderList(query: StoreOrderQuery): Promise<ServiceReply<Order[]>> {
-  return request<Order[]>('/store/getStoreOrderList', paged(query, pick(query, ['status'])))
+  return request('/store/getStoreOrderList', paged(query, pick(query, ['status']))).then(readingData(readOrders))
 }
 
 export function addStoreFollow(args: { id: number }): Promise<ServiceReply<unknown>> {
@@ -224,26 +218,29 @@ export interface StoreListQuery extends PageQuery {
   search?: string
 }
 
-export function getStoreList(query: StoreListQuery): Promise<ServiceReply<unknown[]>> {
-  return request<unknown[]>('/store/getStoreList', paged(query, pick(query, ['longitude', 'latitude', 'search'])))
+export function getStoreList(query: StoreListQuery): Promise<ServiceReply<StoreListItem[]>> {
+  return request('/store/getStoreList', paged(query, pick(query, ['longitude', 'latitude', 'search']))).then(readingData(readStoreListItems))
 }
 
-/** The reward in yuan for a store advert watched (group-buy orders have their own under "/group"). */
-export function addWatchAdProfit(): Promise<ServiceReply<number>> {
-  return request<number>('/store/addWatchAdProfit', {})
+/**
+ * The reward in yuan for a store advert watched (group-buy orders have their own under "/group"),
+ * as the service sent it: the toast shows it so.
+ */
+export function addWatchAdProfit(): Promise<ServiceReply<number | string | undefined>> {
+  return request('/store/addWatchAdProfit', {}).then(readingData(readShownAmount))
 }
 
 /** Whether the store advert may be watched now. */
-export function getWatchAdStatus(): Promise<ServiceReply<{ status?: number }>> {
-  return request<{ status?: number }>('/store/getWatchAdStatus', {})
+export function getWatchAdStatus(): Promise<ServiceReply<WatchAdState>> {
+  return request('/store/getWatchAdStatus', {}).then(readingData(readWatchAdState))
 }
 
 /** The promoter's next level. */
-export function getStoreNextPushLevel(): Promise<ServiceReply<unknown>> {
-  return request('/store/getStoreNextPushLevel', {})
+export function getStoreNextPushLevel(): Promise<ServiceReply<StoreNextPushLevel>> {
+  return request('/store/getStoreNextPushLevel', {}).then(readingData(readStoreNextPushLevel))
 }
 
-/** The points credited for watching the video tab. */
-export function addVideoAdProfit(): Promise<ServiceReply<number>> {
-  return request<number>('/store/addVideoAdProfit', {})
+/** The points credited for watching the video tab, as the service sent them: the toast shows them so. */
+export function addVideoAdProfit(): Promise<ServiceReply<number | string | undefined>> {
+  return request('/store/addVideoAdProfit', {}).then(readingData(readShownAmount))
 }

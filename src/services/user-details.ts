@@ -1,20 +1,23 @@
+import { readList } from './layer/read-reply'
 import { request } from './layer/request'
 import { compact, pick } from './layer/body'
 import type { PayPath, PayType, ServiceReply, SignInTokens, UserRecord } from './records'
 import { readingData } from './readers/fields'
-import { readUserRecord } from './readers/user'
+import { readSignInTokens, readUserRecord } from './readers/user'
 
 /** The signed-in user's record; no caller names an id, so the body is usually empty. */
 export function getUser(args: { id?: number } = {}): Promise<ServiceReply<UserRecord>> {
-  return request<UserRecord>('/userDetails/getUserInfoDetails', pick(args, ['id'])).then(readingData(readUserRecord))
+  return request('/userDetails/getUserInfoDetails', pick(args, ['id'])).then(readingData(readUserRecord))
 }
 
-export function login(args: { account: string; password: string }): Promise<ServiceReply<SignInTokens>> {
-  return request<SignInTokens>('/userDetails/login', pick(args, ['account', 'password']))
+// A sign-in's `data` is undefined when the success holds no token: no sign-in at all.
+
+export function login(args: { account: string; password: string }): Promise<ServiceReply<SignInTokens | undefined>> {
+  return request('/userDetails/login', pick(args, ['account', 'password'])).then(readingData(readSignInTokens))
 }
 
-export function smsLogin(args: { account: string; verifyCode: string }): Promise<ServiceReply<SignInTokens>> {
-  return request<SignInTokens>('/userDetails/smsLogin', pick(args, ['account', 'verifyCode']))
+export function smsLogin(args: { account: string; verifyCode: string }): Promise<ServiceReply<SignInTokens | undefined>> {
+  return request('/userDetails/smsLogin', pick(args, ['account', 'verifyCode'])).then(readingData(readSignInTokens))
 }
 
 /** Renews the tokens: the sign-in state alone calls it, and posts it itself (see there). */
@@ -66,7 +69,8 @@ export function balanceTransfer(args: { price: number }): Promise<ServiceReply<u
 
 /** The pay types offered for a payment purpose, in the order to show; ordinary goods give none. */
 export function getPayType(args: { path?: PayPath } = {}): Promise<ServiceReply<PayType[]>> {
-  return request<PayType[]>('/userDetails/getPayType', pick(args, ['path']))
+  // The codes as the service sent them: the picker shows the ones it knows.
+  return request('/userDetails/getPayType', pick(args, ['path'])).then(readingData((data) => readList<PayType>(data)))
 }
 
 export interface PayStatusArgs {
@@ -82,9 +86,9 @@ export interface PayStatusArgs {
   id?: number
 }
 
-/** `data` is truthy once the order is paid. */
-export function getPayStatus(args: PayStatusArgs): Promise<ServiceReply<unknown>> {
-  return request('/userDetails/getPayStatus', pick(args, ['orderNo', 'payChannel', 'payType', 'tradeNo', 'id']))
+/** `data` is true once the order is paid (the service answers any truthy value). */
+export function getPayStatus(args: PayStatusArgs): Promise<ServiceReply<boolean>> {
+  return request('/userDetails/getPayStatus', pick(args, ['orderNo', 'payChannel', 'payType', 'tradeNo', 'id'])).then(readingData(Boolean))
 }
 
 /** No screen calls it: password changes go through `forgotPassword`. */

@@ -1,15 +1,17 @@
 import { request } from './layer/request'
 import { paged, pick } from './layer/body'
-import type { PageQuery, ServiceReply } from './records'
+import type { PageQuery, Post, ServiceReply } from './records'
+import { readPosts } from './readers/content'
+import { readingData } from './readers/fields'
 
-/** Everyone's posts; the community screens type the rows. */
-export function getDynamicList(query: PageQuery): Promise<ServiceReply<unknown[]>> {
-  return request<unknown[]>('/UserDynamic/getDynamicList', paged(query))
+/** Everyone's posts. */
+export function getDynamicList(query: PageQuery): Promise<ServiceReply<Post[]>> {
+  return request('/UserDynamic/getDynamicList', paged(query)).then(readingData(readPosts))
 }
 
 /** The signed-in user's own posts. */
-export function getMyDynamicList(query: PageQuery): Promise<ServiceReply<unknown[]>> {
-  return request<unknown[]>('/UserDynamic/GetMyDynamicList', paged(query))
+export function getMyDynamicList(query: PageQuery): Promise<ServiceReply<Post[]>> {
+  return request('/UserDynamic/GetMyDynamicList', paged(query)).then(readingData(readPosts))
 }
 
 export interface PostArgs {

@@ -1,51 +1,11 @@
+import { readText } from './layer/read-reply'
 import { request } from './layer/request'
 import { paged, pick } from './layer/body'
-import type { Address, BalanceRecord, BalanceType, ChargeType, PageQuery, ServiceReply, UserBrief } from './records'
+import type { Address, BalanceRecord, BalanceType, BankCard, ChargeType, GroupFriendPage, PageQuery, PayRecord, PayRecordType, ServiceReply } from './records'
 import { readingData } from './readers/fields'
-import { readAddress, readAddressList } from './readers/user'
-
-/** A bound bank card. */
-export interface BankCard {
-  id?: number
-  bankName?: string
-  cardNo?: string
-}
-
-/** A paid purchase of a membership, a vanity code or a virtual number. */
-export interface PayRecord {
-  remarks?: string
-  count?: number
-  payPrice?: number
-  createTime?: string
-  orderName?: string
-}
-
-/** What a pay record was for (`orderType`). */
-export const PayRecordType = {
-  membership: 1,
-  vanityCode: 2,
-  virtualNumber: 3,
-} as const
-export type PayRecordType = (typeof PayRecordType)[keyof typeof PayRecordType]
-
-/** A user who registered with the signed-in user's invite code. */
-export interface GroupFriend {
-  userInfo?: UserBrief
-  /** Counts as a valid referral. */
-  isValid?: boolean
-  /** When the friend registered. */
-  createTime?: string
-  /** The friend's own valid direct referrals. */
-  relationValidCount?: number
-  /** All of the friend's direct referrals. */
-  relationCount?: number
-}
-
-export interface GroupFriendPage {
-  /** The signed-in user's valid direct referrals. */
-  count?: number
-  list?: GroupFriend[]
-}
+import { readPayRecord, readPayRecords } from './readers/identity'
+import { readBalanceRecords, readBankCards } from './readers/money'
+import { readAddress, readAddressList, readGroupFriendPage } from './readers/user'
 
 /** Changes the nickname or the avatar; callers send one of the two. */
 export function putUser(args: { nickName?: string; avatarUrl?: string }): Promise<ServiceReply<unknown>> {
@@ -53,12 +13,12 @@ export function putUser(args: { nickName?: string; avatarUrl?: string }): Promis
 }
 
 export function getAddressList(): Promise<ServiceReply<Address[]>> {
-  return request<Address[]>('/user/GetAddressList', {}).then(readingData(readAddressList))
+  return request('/user/GetAddressList', {}).then(readingData(readAddressList))
 }
 
 /** One address, or the default address when no id is given. */
 export function getAddress(args: { addressId?: number } = {}): Promise<ServiceReply<Address>> {
-  return request<Address>('/user/GetAddressDetail', pick(args, ['addressId'])).then(readingData(readAddress))
+  return request('/user/GetAddressDetail', pick(args, ['addressId'])).then(readingData(readAddress))
 }
 
 export interface AddressArgs {
@@ -93,12 +53,12 @@ export interface BalanceListQuery extends PageQuery {
 }
 
 export function getBalanceList(query: BalanceListQuery): Promise<ServiceReply<BalanceRecord[]>> {
-  return request<BalanceRecord[]>('/user/GetBalanceList', paged(query, pick(query, ['balanceType', 'chargeType'])))
+  return request('/user/GetBalanceList', paged(query, pick(query, ['balanceType', 'chargeType']))).then(readingData(readBalanceRecords))
 }
 
-/** The name of the bank a card number belongs to. */
+/** The name of the bank a card number belongs to; empty when the reply holds no name. */
 export function getBankName(args: { cardNo: string }): Promise<ServiceReply<string>> {
-  return request<string>('/user/GetBankName', pick(args, ['cardNo']))
+  return request('/user/GetBankName', pick(args, ['cardNo'])).then(readingData((data) => readText(data)))
 }
 
 export interface BindBankCardArgs {
@@ -121,7 +81,7 @@ export function verifyAndBindBankCard(args: BindBankCardArgs): Promise<ServiceRe
 }
 
 export function getUserBankList(): Promise<ServiceReply<BankCard[]>> {
-  return request<BankCard[]>('/user/GetUserBankList', {})
+  return request('/user/GetUserBankList', {}).then(readingData(readBankCards))
 }
 
 export function unbindingCard(args: { cardId: number }): Promise<ServiceReply<unknown>> {
@@ -147,7 +107,7 @@ export interface PayRecordArgs {
 }
 
 export function getUserPayInfo(args: PayRecordArgs): Promise<ServiceReply<PayRecord>> {
-  return request<PayRecord>('/user/GetUserPayInfo', pick(args, ['id', 'orderType', 'status']))
+  return request('/user/GetUserPayInfo', pick(args, ['id', 'orderType', 'status'])).then(readingData(readPayRecord))
 }
 
 export interface PayRecordQuery extends PageQuery {
@@ -156,10 +116,10 @@ export interface PayRecordQuery extends PageQuery {
 }
 
 export function getUserPayList(query: PayRecordQuery): Promise<ServiceReply<PayRecord[]>> {
-  return request<PayRecord[]>('/user/GetUserPayList', paged(query, pick(query, ['orderType', 'status'])))
+  return request('/user/GetUserPayList', paged(query, pick(query, ['orderType', 'status']))).then(readingData(readPayRecords))
 }
 
 /** The users the signed-in user has referred, a page at a time, with the count of valid ones. */
 export function getRecommendUser(query: PageQuery): Promise<ServiceReply<GroupFriendPage>> {
-  return request<GroupFriendPage>('/user/GetRecommendUserList', paged(query))
+  return request('/user/GetRecommendUserList', paged(query)).then(readingData(readGroupFriendPage))
 }

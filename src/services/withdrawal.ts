@@ -1,15 +1,15 @@
 import { request } from './layer/request'
 import { paged, pick } from './layer/body'
 import type { BalanceType, PageQuery, ServiceReply, WithdrawalConfig, WithdrawalRecord } from './records'
+import { readingData } from './readers/fields'
+import { readWithdrawalConfig, readWithdrawalRecords } from './readers/money'
 
 // Every withdrawal operation is about the cash balance unless the caller names another.
 const defaultBalanceType: BalanceType = 'RMB'
 
 /** Withdrawal rules of a balance, or the red-envelope transfer rules under "HB-RMB". */
 export function getConfig(args: { balanceType?: BalanceType } = {}): Promise<ServiceReply<WithdrawalConfig>> {
-  return request<WithdrawalConfig>('/withdrawal/getWithdrawalConfig', {
-    balanceType: args.balanceType ?? defaultBalanceType,
-  })
+  return request('/withdrawal/getWithdrawalConfig', { balanceType: args.balanceType ?? defaultBalanceType }).then(readingData(readWithdrawalConfig))
 }
 
 export interface WithdrawalOrderArgs {
@@ -33,8 +33,5 @@ export interface WithdrawalListQuery extends PageQuery {
 }
 
 export function getWithdrawalList(query: WithdrawalListQuery): Promise<ServiceReply<WithdrawalRecord[]>> {
-  return request<WithdrawalRecord[]>(
-    '/withdrawal/getWithdrawalList',
-    paged(query, { balanceType: query.balanceType ?? defaultBalanceType }),
-  )
+  return request('/withdrawal/getWithdrawalList', paged(query, { balanceType: query.balanceType ?? defaultBalanceType })).then(readingData(readWithdrawalRecords))
 }

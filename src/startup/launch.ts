@@ -1,9 +1,9 @@
-import { getItem } from '@/platform/storage'
 import { daysUntil } from '@/formatting/time'
 import { isSuccess } from '@/services/records'
 import { useAppState } from '@/app-state/app-state'
 import { loadUser } from '@/composables/load-user'
 import { push } from '@/navigation/page-stack'
+import { isSignedIn } from '@/services/layer/sign-in-state'
 
 /** A virtual number that expires within this many days, or has expired, is reminded of. */
 const REMINDER_DAYS = 7
@@ -36,5 +36,5 @@ export async function loadUserAndCheckVirtual(): Promise<void> {
 
 /** At launch: only when a token is stored. */
 export async function loadSignedInUser(): Promise<void> {
-  if (getItem('token')) await loadUserAndCheckVirtual()
+  if (isSignedIn()) await loadUserAndCheckVirtual()
 }

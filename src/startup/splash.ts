@@ -25,9 +25,9 @@ export function firstScreenRendered(timeoutMs = LONGEST_SPLASH_MS): Promise<void
 
 /** The advert service's ids, both build settings; without them no advert is asked for. */
 export function splashAdvertSettings(env: Pick<ImportMetaEnv, 'VITE_AD_ACCOUNT' | 'VITE_AD_SPLASH_UNIT'> = import.meta.env) {
-  // Demo and test builds name ids of their own: their advert, when scripted, is the demo's.
-  const accountId = (env.VITE_AD_ACCOUNT ?? '').trim() || (__DEMO__ ? 'demo-account' : '')
-  const unitId = (env.VITE_AD_SPLASH_UNIT ?? '').trim() || (__DEMO__ ? 'demo-splash' : '')
+  // Demo and test builds name ids of their own in their mode files: their advert, when scripted, is the demo's.
+  const accountId = (env.VITE_AD_ACCOUNT ?? '').trim()
+  const unitId = (env.VITE_AD_SPLASH_UNIT ?? '').trim()
   return accountId && unitId ? { accountId, unitId } : null
 }
 

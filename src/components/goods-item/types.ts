@@ -11,8 +11,6 @@ export interface GoodsItemProps {
 
 export const GoodsItemType = { ordinary: 1, repurchase: 2, points: 3 } as const
 
-export const DEFAULT_AVATAR = '/static/images/default-avatar.png'
-
 /** How many buyer avatars to draw: 1 to 5, the ends half as likely as 2, 3 and 4. */
 export function avatarCount(random: () => number = Math.random): number {
   return Math.round(1 + 4 * random())

@@ -1,2 +1,2 @@
 export { default as GroupRow } from './GroupRow.vue'
-export { DEFAULT_AVATAR, ANONYMOUS, type GroupRowProps } from './types'
+export { ANONYMOUS, type GroupRowProps } from './types'

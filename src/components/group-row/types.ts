@@ -11,5 +11,4 @@ export interface GroupRowProps {
   buttonText?: string
 }
 
-export const DEFAULT_AVATAR = '/static/images/default-avatar.png'
 export const ANONYMOUS = '匿名'

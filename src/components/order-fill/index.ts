@@ -3,7 +3,6 @@ export { default as OrderLines } from './OrderLines.vue'
 export { default as OrderPayBar } from './OrderPayBar.vue'
 export { default as OrderTotals } from './OrderTotals.vue'
 export { useAddressEvents, useDeliveryAddress, type DeliveryAddress } from './use-delivery-address'
-export { useOrderPay, type OrderPay, type OrderPayOptions, type PlacedOrder } from './use-order-pay'
 export {
   goodsAmountText,
   isGroupOrder,

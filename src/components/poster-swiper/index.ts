@@ -1,5 +1,5 @@
 export { default as PosterSwiper } from './PosterSwiper.vue'
 export { default as PosterPopup } from './PosterPopup.vue'
 export { default as Poster } from './Poster.vue'
-export { posterBoard, DEFAULT_AVATAR } from './poster-board'
+export { posterBoard } from './poster-board'
 export type { PosterProps, PosterHandle } from './types'

@@ -1,9 +1,7 @@
 import { phoneFormat } from '@/formatting'
 import type { PosterBoard } from '@/platform/poster-drawing'
-import type { UserRecord } from '@/services/records'
+import { DEFAULT_AVATAR, type UserRecord } from '@/services/records'
 import { theme } from '@/styles/theme'
-
-export const DEFAULT_AVATAR = '/static/images/default-avatar.png'
 
 /** The poster's size in rpx. */
 export const BOARD_WIDTH = 600

@@ -9,11 +9,11 @@ import { useClipboard } from '@/platform/clipboard'
 import { usePosterDrawer } from '@/platform/poster-drawing'
 import { useToastPresenter } from '@/platform/toast'
 import { invitationLink } from '@/services/layer/web-host'
-import type { UserRecord } from '@/services/records'
+import { DEFAULT_AVATAR, type UserRecord } from '@/services/records'
 import { createFakeDrawer, createRecordingAlbum } from '@fakes/poster-drawing'
 import { signIn } from '@tests/kits/sign-in-test-kit'
 import PosterSwiper from './PosterSwiper.vue'
-import { DEFAULT_AVATAR, posterBoard } from './poster-board'
+import { posterBoard } from './poster-board'
 import { createMemoryClipboard, createRecordingToasts } from '@fakes/platform'
 
 const user = { avatarUrl: 'https://img.example.com/me.png', nickName: '栗栗用户', userAccount: '13800138000', recommendCode: 'LL1001' }

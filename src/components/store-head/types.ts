@@ -1,23 +1,6 @@
-/** The public record of one store as buyers see it (the reply of `getStoreStreamlineInfo`). */
-export interface StoreStreamlineInfo {
-  id?: number
-  logo?: string
-  storeName?: string
-  province?: string
-  city?: string
-  area?: string
-  address?: string
-  /** Metres, as the service gives it; absent when it knows no position of the user. */
-  distance?: number
-  followCount?: number
-  isFollow?: boolean
-  /** Photo URLs joined by "|". */
-  storeImg?: string
-  categoryName?: string
-  createTime?: string
-  latitude?: number
-  longitude?: number
-}
+import type { StoreStreamlineInfo } from '@/services/records'
+
+export type { StoreStreamlineInfo }
 
 export interface StoreHeadProps {
   storeInfo: StoreStreamlineInfo

@@ -1,20 +1,6 @@
-import { StoreType } from '@/services/records'
+import { StoreType, type StoreListItem } from '@/services/records'
 
-/** One store of the nearby list and of the store search, as `getStoreList` sends it. */
-export interface StoreListItem {
-  id?: number
-  logo?: string
-  storeName?: string
-  storeType?: StoreType | number
-  /** Takes part in the advert welfare: a badge, and the tap goes through the watch-ad gate. */
-  isShowAd?: boolean
-  city?: string
-  area?: string
-  /** Metres from the position sent with the list request; absent when none was sent. */
-  distance?: number
-  goodsCount?: number
-  goodsList?: { coverImage?: string }[]
-}
+export type { StoreListItem }
 
 export interface StoreItemProps {
   store?: StoreListItem

@@ -1,7 +1,7 @@
 /** The bucket and its region, both build settings. */
 export const objectStore = {
-  // Demo and test builds never reach a real store: the demo's stand-in answers their uploads.
-  bucket: import.meta.env.VITE_COS_BUCKET || (__DEMO__ ? 'demo-1250000000' : ''),
+  // Demo and test builds name the bucket of the demo's stand-in in their mode files (.env.demo, .env.test).
+  bucket: import.meta.env.VITE_COS_BUCKET || '',
   region: import.meta.env.VITE_COS_REGION || 'ap-shanghai',
 }
 

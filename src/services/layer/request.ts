@@ -6,7 +6,7 @@ import { TOKEN_KEY, checkLogin, reportingSignInEnd } from './sign-in-state'
 import type { ServiceReply } from '../records'
 import { RequestFailure, send } from './transport'
 
-export { RequestFailure, STATUS_TEXTS } from './transport'
+export { RequestFailure, STATUS_TEXTS, isRequestFailure } from './transport'
 
 export interface RequestOptions {
   /** false: a refused code is not shown to the user. HTTP failures are shown all the same. */
@@ -35,11 +35,12 @@ async function signInHeaders(path: string): Promise<Record<string, string>> {
 
 /**
  * Posts `data` as JSON to the service path `path` ("/Goods/GetGoodDetail") and gives back the
- * reply envelope. A refused code is not a failure: it is toasted (unless `toast` is false) and
- * the envelope comes back for the caller to test. The call fails only for an HTTP failure, no
- * response, or a body that is no envelope.
+ * reply envelope, its `data` unchecked: the service module of the path reads it through the
+ * reader of its record. A refused code is not a failure: it is toasted (unless `toast` is false)
+ * and the envelope comes back for the caller to test. The call fails only for an HTTP failure,
+ * no response, or a body that is no envelope.
  */
-export async function request<T = unknown>(path: string, data: object = {}, options: RequestOptions = {}): Promise<ServiceReply<T>> {
+export async function request(path: string, data: object = {}, options: RequestOptions = {}): Promise<ServiceReply<unknown>> {
   let headers: Record<string, string>
   try {
     headers = await signInHeaders(path)
@@ -47,5 +48,5 @@ export async function request<T = unknown>(path: string, data: object = {}, opti
     // A token renewal that got no answer fails the request as one without a response would.
     throw new RequestFailure('no-response')
   }
-  return reportingSignInEnd(send<T>(path, data, { ...options, headers }))
+  return reportingSignInEnd(send(path, data, { ...options, headers }))
 }

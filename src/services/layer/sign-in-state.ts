@@ -8,6 +8,7 @@ import { showModal } from '@/platform/dialog'
 import { pageUnloading } from '@/platform/page-unload'
 import { isSuccess, type ServiceReply, type SignInTokens } from '../records'
 import { readSignInTokens } from '../readers/user'
+import { readingData } from '../readers/fields'
 import { pick } from './body'
 import { RequestFailure, endsSignIn, send } from './transport'
 import { forgetUploadCredentials } from './upload-credentials'
@@ -88,6 +89,11 @@ export function clearTokens(): void {
   removeItem(EXPIRE_AT_KEY)
 }
 
+/** A token is stored: signed in, for the navigation guard and the launch (an expired token is renewed at the next request). */
+export function isSignedIn(): boolean {
+  return Boolean(getItem(TOKEN_KEY))
+}
+
 /** The tokens of a new sign-in are stored, and the sign-in announced. */
 export function completeSignIn(tokens: SignInTokens): void {
   saveTokens(tokens)
@@ -121,8 +127,8 @@ export function reportingSignInEnd<T>(sending: Promise<T>): Promise<T> {
  * and says nothing. Sent without sign-in headers (its pair is the body), and not through the
  * request layer, which asks this module for its headers.
  */
-export function reLogin(args: { token: string; refreshToken: string }): Promise<ServiceReply<SignInTokens>> {
-  return reportingSignInEnd(send<SignInTokens>('/userDetails/refreshToken', pick(args, ['token', 'refreshToken']), { toast: false }))
+export function reLogin(args: { token: string; refreshToken: string }): Promise<ServiceReply<SignInTokens | undefined>> {
+  return reportingSignInEnd(send('/userDetails/refreshToken', pick(args, ['token', 'refreshToken']), { toast: false })).then(readingData(readSignInTokens))
 }
 
 /**
@@ -150,7 +156,8 @@ const refreshChannel = mitt<{ pending: RenewalOutcome }>()
 // The end-of-sign-in dialog is showing.
 let dialogShowing = false
 
-function storedText(key: string): string {
+/** A stored key as text (a token, a refresh token), empty when none is stored. */
+export function storedText(key: string): string {
   const value = getItem(key)
   return typeof value === 'string' ? value : String(value ?? '')
 }
@@ -210,7 +217,7 @@ async function renewTokens(): Promise<RenewalOutcome> {
     try {
       const reply = await reLogin(sent)
       // A success that carries no token would have every waiter send "Bearer " with nothing after it.
-      const tokens = isSuccess(reply) ? readSignInTokens(reply.data) : undefined
+      const tokens = isSuccess(reply) ? reply.data : undefined
       if (tokens) {
         saveTokens(tokens)
         return 'renewed'

@@ -1,14 +1,8 @@
-import { getItem } from '@/platform/storage'
 import { logout } from '../user-details'
-import { REFRESH_TOKEN_KEY, TOKEN_KEY, checkLogin, signOutLocally } from './sign-in-state'
+import { REFRESH_TOKEN_KEY, TOKEN_KEY, checkLogin, signOutLocally, storedText } from './sign-in-state'
 
 /** How long a sign-out waits for the service to hear of it before it goes ahead regardless. */
 export const LOGOUT_WAIT_MS = 3000
-
-function storedText(key: string): string {
-  const value = getItem(key)
-  return typeof value === 'string' ? value : String(value ?? '')
-}
 
 /**
  * The one sign-out of the app (account settings, the expired-number reminder). The device

@@ -45,6 +45,14 @@ export class RequestFailure extends Error {
 }
 
 /** The service's way of saying that the sign-in a call carried (or lacked) has ended. */
+/**
+ * Whether `error` is a request that failed (HTTP status, no response, no envelope), which the
+ * request layer has already told the user about. Anything else is a fault of the app's own code.
+ */
+export function isRequestFailure(error: unknown): error is RequestFailure {
+  return error instanceof RequestFailure
+}
+
 export function endsSignIn(error: unknown): boolean {
   return error instanceof RequestFailure && error.reason === 'status' && (error.status === 401 || error.status === 417)
 }
@@ -107,9 +115,9 @@ function isEnvelope(body: unknown): body is ServiceReply {
  * the envelope comes back for the caller to test. The call fails only for an HTTP failure, no
  * response, or a body that is no envelope.
  */
-export async function send<T = unknown>(path: string, data: object, options: SendOptions = {}): Promise<ServiceReply<T>> {
+export async function send(path: string, data: object, options: SendOptions = {}): Promise<ServiceReply<unknown>> {
   const body = await post(path, data, options.headers ?? {})
   if (!isEnvelope(body)) throw new RequestFailure('not-envelope')
   if (!isSuccess(body) && options.toast !== false) showToast(String(body.message ?? ''))
-  return body as ServiceReply<T>
+  return body
 }

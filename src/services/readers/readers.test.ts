@@ -4,11 +4,32 @@ import { getCartList } from '../cart'
 import { getGoodsDetail, getGoodsGroupList, getGoodsList, getGoodsPostage } from '../goods'
 import { postOrder } from '../group'
 import { createOrder } from '../order'
-import { getAddressList } from '../user'
-import { getUser } from '../user-details'
+import { getArticle, getMessageUnreadCount } from '../content'
+import { getZoneList } from '../group'
+import { getOrderSum, getStoreList } from '../store'
+import { getAddressList, getRecommendUser } from '../user'
+import { getPayStatus, getUser, login } from '../user-details'
 import {
   readAddress,
   readAddressList,
+  readArticleOrNothing,
+  readBalanceRecords,
+  readBankCards,
+  readCategories,
+  readChatMessages,
+  readGroupBuyOrders,
+  readGroupFriendPage,
+  readOrder,
+  readPosts,
+  readQueueInfo,
+  readShownAmount,
+  readStoreGoods,
+  readStoreGoodsRecord,
+  readStoreInfo,
+  readStoreListItems,
+  readVirtualNumber,
+  readWithdrawalConfig,
+  readZones,
   readCartLine,
   readCartLines,
   readGoods,
@@ -122,8 +143,102 @@ const families: Record<string, OddReply[]> = {
     { case: 'an address as null', read: readAddress, data: null, sound: {} },
     { case: 'addresses as null', read: readAddressList, data: null, sound: [] },
     { case: 'addresses as a record', read: readAddressList, data: { id: 7 }, sound: [] },
+    { case: 'a page of group friends without its list', read: readGroupFriendPage, data: { count: '2' }, sound: { count: 2, list: [] } },
+    {
+      case: 'group friends with counts as text and the friend as null',
+      read: readGroupFriendPage,
+      data: { count: 'n/a', list: [{ relationCount: '4', userInfo: null }] },
+      sound: { list: [{ relationCount: 4, userInfo: {} }] },
+    },
+  ],
+  content: [
+    { case: 'an article that is no record: none at all', read: readArticleOrNothing, data: [{ title: '公告' }], sound: undefined },
+    { case: 'an article with a numeric title', read: readArticleOrNothing, data: { id: '3', title: 2026, content: '<p>x</p>' }, sound: { id: 3, title: '2026', content: '<p>x</p>' } },
+    {
+      case: 'categories with ids as text and sub-categories as null',
+      read: readCategories,
+      data: [{ id: '4', categoryName: '水果', childrenList: null }, { id: 5, childrenList: [{ id: '51' }] }],
+      sound: [{ id: 4, categoryName: '水果', childrenList: [] }, { id: 5, childrenList: [{ id: 51 }] }],
+    },
+    { case: 'chat messages with ids as text', read: readChatMessages, data: [{ id: '12', userID: '0', msgType: '2', msgContent: 'a.png' }], sound: [{ id: 12, userID: 0, msgType: 2, msgContent: 'a.png' }] },
+    {
+      case: 'posts with their kind as text, the author as null',
+      read: readPosts,
+      data: [{ id: 7, contentType: '2', status: '1', title: 9, userInfo: null }],
+      sound: [{ id: 7, contentType: 2, status: 1, title: '9', userInfo: {} }],
+    },
+  ],
+  money: [
+    {
+      case: 'ledger rows in a { rows } page, amounts as text',
+      read: readBalanceRecords,
+      data: { rows: [{ chargeType: '4', chargeAmount: '-100.5', balance: '88' }] },
+      sound: [{ chargeType: 4, chargeAmount: -100.5, balance: 88 }],
+    },
+    {
+      case: 'withdrawal rules as text, one that is no number',
+      read: readWithdrawalConfig,
+      data: { minAmount: '100', maxAmount: '5000', percentageServiceCharge: '1', fixedServiceCharge: '免' },
+      sound: { minAmount: 100, maxAmount: 5000, percentageServiceCharge: 1 },
+    },
+    { case: 'bank cards with the digits as a number', read: readBankCards, data: [{ id: '61', cardNo: 1234 }], sound: [{ id: 61, cardNo: '1234' }] },
+  ],
+  groupbuy: [
+    {
+      case: 'zones with their gates as text',
+      read: readZones,
+      data: [{ id: '1', relationLevel: '2', purchaseInterval: '600', dayBuyCount: '3', myDayBuyCount: '0' }],
+      sound: [{ id: 1, relationLevel: 2, purchaseInterval: 600, dayBuyCount: 3, myDayBuyCount: 0 }],
+    },
+    { case: 'zone orders in a { list } page', read: readGroupBuyOrders, data: { list: [{ id: '9', groupStatus: '3', watchAdCount: '5' }] }, sound: [{ id: 9, groupStatus: 3, watchAdCount: 5 }] },
+    {
+      case: 'the queue with its levels as null',
+      read: readQueueInfo,
+      data: { myIndex: '12', count: '40', levelList: null },
+      sound: { myIndex: 12, count: 40, levelList: [] },
+    },
+    { case: 'the queue with a level as text', read: readQueueInfo, data: { levelList: [{ myStatus: '1', payAmount: '100' }] }, sound: { levelList: [{ myStatus: 1, payAmount: 100 }] } },
+  ],
+  identity: [{ case: 'a virtual number sent as a number', read: readVirtualNumber, data: { id: '3', phone: 17000000001, price: '10', status: '1' }, sound: { id: 3, phone: '17000000001', price: 10, status: 1 } }],
+  store: [
+    {
+      case: 'nearby stores in a { list } page, distance as text, the goods strip as null',
+      read: readStoreListItems,
+      data: { list: [{ id: '4', storeType: '2', distance: '850', goodsCount: '6', goodsList: null }] },
+      sound: [{ id: 4, storeType: 2, distance: 850, goodsCount: 6, goodsList: [] }],
+    },
+    {
+      case: "a store's goods keep their prices as sent",
+      read: readStoreGoods,
+      data: [{ id: '2', finalPrice: '9.9', orgPrice: '12.50', salesCount: '0' }],
+      sound: [{ id: 2, finalPrice: '9.9', orgPrice: '12.50', salesCount: 0 }],
+    },
+    {
+      case: "the editor's goods with its variant lists as null, its figures as stored",
+      read: readStoreGoodsRecord,
+      data: { id: '8', finalPrice: '18.00', stock: '0', specsType: null, specsDetails: null },
+      sound: { id: 8, finalPrice: '18.00', stock: '0', specsType: [], specsDetails: [] },
+    },
+    {
+      case: "the merchant's store with its status as text and its position as sent",
+      read: readStoreInfo,
+      data: { status: '10', latitude: '31.2', categoryList: { id: 1 } },
+      sound: { status: 10, latitude: '31.2', categoryList: [] },
+    },
   ],
   order: [
+    {
+      case: 'an order with its lines as null',
+      read: readOrder,
+      data: { orderId: '77', payPrice: '39.9', orderList: null },
+      sound: { orderId: 77, payPrice: 39.9, orderList: [] },
+    },
+    {
+      case: 'an order line with its state and figures as text',
+      read: readOrder,
+      data: { orderList: [{ id: '771', status: '3', price: '29.9', number: '1', account: 13800138000 }] },
+      sound: { orderList: [{ id: 771, status: 3, price: 29.9, number: 1, account: '13800138000' }] },
+    },
     {
       case: 'an order id as text and a trade number as a number',
       read: readPayOrderReply,
@@ -143,6 +258,15 @@ describe.each(Object.entries(families))('the %s readers', (_family, replies) => 
     // Screens may read what a service module has already read.
     if (sound !== undefined) expect(read(sound)).toStrictEqual(sound)
   })
+})
+
+it.each([
+  [0.5, 0.5],
+  ['0.50', '0.50'],
+  [null, undefined],
+  [{ amount: 1 }, undefined],
+])('an amount shown as sent: %j reads %j', (data, shown) => {
+  expect(readShownAmount(data)).toBe(shown)
 })
 
 it('never change the reply they read', () => {
@@ -172,6 +296,14 @@ describe('the service modules hand screens read records', () => {
       data: { ID: '88', tradeNo: 'T1' },
       sound: { ID: 88, tradeNo: 'T1' },
     },
+    { path: '/content/getContentInfoByCode', call: () => getArticle({ code: 'about' }), data: null, sound: undefined },
+    { path: '/content/getMessageUnreadCount', call: () => getMessageUnreadCount(), data: '3', sound: 3 },
+    { path: '/group/getGoodsList', call: () => getZoneList(), data: null, sound: [] },
+    { path: '/store/getStoreList', call: () => getStoreList({ pageIndex: 1, pageSize: 10 }), data: { rows: [{ id: '4' }] }, sound: [{ id: 4 }] },
+    { path: '/store/getOrderSum', call: () => getOrderSum(), data: { totalOrderCount: '12' }, sound: { totalOrderCount: 12 } },
+    { path: '/user/GetRecommendUserList', call: () => getRecommendUser({ pageIndex: 1, pageSize: 10 }), data: null, sound: { list: [] } },
+    { path: '/userDetails/getPayStatus', call: () => getPayStatus({ orderNo: 'T1', id: 1 }), data: 1, sound: true },
+    { path: '/userDetails/login', call: () => login({ account: '13800138000', password: '123456' }), data: { token: '' }, sound: undefined },
     {
       path: '/group/createOrderAndPay',
       call: () => postOrder({ payType: 'balance', payPrice: 99, goodsID: 1, jGoodsID: 2, jAddressId: 1 }),

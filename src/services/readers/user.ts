@@ -1,6 +1,6 @@
-// The user record, the sign-in tokens and addresses.
+// The user record, the sign-in tokens, addresses and group friends.
 import { readList, readNumberOrUndefined, readRecord, readText } from '../layer/read-reply'
-import type { Address, SignInTokens, UserRecord } from '../records'
+import type { Address, GroupFriend, GroupFriendPage, SignInTokens, UserBrief, UserRecord } from '../records'
 import { textField, withNumbers } from './fields'
 
 /** The user record with its ids, balances, counts and levels as numbers. */
@@ -46,4 +46,16 @@ export function readAddress(data: unknown): Address {
 /** The addresses of a list reply; a reply that is no list holds none. */
 export function readAddressList(data: unknown): Address[] {
   return readList(data).map(readAddress)
+}
+
+function readGroupFriend(value: unknown): GroupFriend {
+  const friend = withNumbers<GroupFriend>(value, ['relationValidCount', 'relationCount'])
+  if ('userInfo' in friend) friend.userInfo = readRecord<UserBrief>(friend.userInfo)
+  return friend
+}
+
+/** A page of group friends: the valid count as a number (missing when unreadable) and the friends always a list. */
+export function readGroupFriendPage(data: unknown): GroupFriendPage {
+  const page = withNumbers<{ count?: number; list?: unknown }>(data, ['count'])
+  return { ...page, list: readList(page.list).map(readGroupFriend) }
 }

@@ -141,6 +141,14 @@ export const ContentCode = {
 } as const
 export type ContentCode = (typeof ContentCode)[keyof typeof ContentCode]
 
+/** What a pay record was for (`orderType`). */
+export const PayRecordType = {
+  membership: 1,
+  vanityCode: 2,
+  virtualNumber: 3,
+} as const
+export type PayRecordType = (typeof PayRecordType)[keyof typeof PayRecordType]
+
 /** `type` of the search screens and of the search history. */
 export const SearchType = {
   groupGoods: 1,

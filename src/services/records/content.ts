@@ -1,6 +1,8 @@
-// Adverts, texts and ledgers; categories, the order ticker and search history.
+// Adverts, texts and ledgers; categories, the order ticker and search history; news, complaints,
+// messages, posts and the app's newest version.
 
 import type { ChargeType } from './codes'
+import type { UserBrief } from './user'
 
 export interface AdImage {
   imageUrl?: string
@@ -71,4 +73,83 @@ export interface RecentOrder {
 export interface HistoryItem {
   /** The words once searched. */
   recordName?: string
+}
+
+/** A row of the news list. */
+export interface NewsItem {
+  id?: number
+  img?: string
+  title?: string
+  authorName?: string
+  createTime?: string
+}
+
+/** A news article: the row with its text. */
+export type NewsDetail = NewsItem & {
+  /** HTML. */
+  content?: string
+}
+
+/** A complaint the user filed, with the service's answer. */
+export interface Complaint {
+  id?: number
+  createTime?: string
+  status?: number
+  complaintTypeName?: string
+  complaintContent?: string
+  replyContent?: string
+}
+
+/** A kind of complaint to choose from. */
+export interface ComplaintType {
+  text?: string
+  /** The service's code of the kind, a number or a text; sent back as it came. */
+  value?: number | string
+}
+
+/** A system message as the service lists it. */
+export interface UserMessage {
+  id?: number
+  messageTitle?: string
+  /** HTML. */
+  messageContent?: string
+  createTime?: string
+  /** List rows: the user has opened it. */
+  isRead?: boolean
+}
+
+/** One message of the customer-service conversation. */
+export interface ChatMessage {
+  /** Rises with time; the anchor of further loads. */
+  id: number
+  /** The sender. */
+  userID?: number
+  /** 1 text, 2 picture. */
+  msgType?: number
+  /** The text, or the picture's address. */
+  msgContent?: string
+  createTime?: string
+}
+
+/** A user post, as the community feed and the own post list receive it. */
+export interface Post {
+  id: number
+  /** The post's text. */
+  title?: string
+  /** Images: their URLs joined by "|"; a video: its URL. */
+  content?: string
+  contentType?: number
+  status?: number
+  createTime?: string
+  userInfo?: UserBrief
+}
+
+/** The newest version for a platform. */
+export interface AppEditionInfo {
+  versionCode?: number
+  versionName?: string
+  /** 0 no prompt, 1 optional, 2 or more forced. */
+  updateStatus?: number
+  /** Android: the package; iOS: the address opened in the system. */
+  downloadUrl?: string
 }

@@ -57,6 +57,9 @@ export interface SignInTokens {
   expireAt?: number
 }
 
+/** What an empty `avatarUrl` of any user record shows. */
+export const DEFAULT_AVATAR = '/static/images/default-avatar.png'
+
 /** The small user record inside groups, posts and group-friend rows. */
 export interface UserBrief {
   /** Empty means the default avatar. */
@@ -66,4 +69,32 @@ export interface UserBrief {
   id?: number
   /** Group-friend rows only: the friend's phone number. */
   userAccount?: string
+}
+
+/** A bound bank card. */
+export interface BankCard {
+  id?: number
+  bankName?: string
+  /** The last digits the service shows. */
+  cardNo?: string
+}
+
+/** A user who registered with the signed-in user's invite code. */
+export interface GroupFriend {
+  userInfo?: UserBrief
+  /** Counts as a valid referral. */
+  isValid?: boolean
+  /** When the friend registered. */
+  createTime?: string
+  /** The friend's own valid direct referrals. */
+  relationValidCount?: number
+  /** All of the friend's direct referrals. */
+  relationCount?: number
+}
+
+/** A page of group friends. */
+export interface GroupFriendPage {
+  /** The signed-in user's valid direct referrals. */
+  count?: number
+  list: GroupFriend[]
 }

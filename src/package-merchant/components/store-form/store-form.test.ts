@@ -85,14 +85,15 @@ describe('merchant faces', () => {
   })
 
   it.each([
+    ['idle', undefined, '', 'none'],
     ['loading', undefined, '', 'none'],
     ['failed', undefined, '', 'retry'],
-    ['loaded', 0, '暂未提交', 'pay'],
-    ['loaded', 9, '暂未提交', 'pay'],
-    ['loaded', 2, '已提交', 'refund'],
-    ['loaded', 10, '已提交', 'refund'],
-    ['loaded', 6, '取回审核中', 'waiting'],
-    ['loaded', 7, '', 'pay'],
+    ['done', 0, '暂未提交', 'pay'],
+    ['done', 9, '暂未提交', 'pay'],
+    ['done', 2, '已提交', 'refund'],
+    ['done', 10, '已提交', 'refund'],
+    ['done', 6, '取回审核中', 'waiting'],
+    ['done', 7, '', 'pay'],
   ] as const)('a deposit %s with status %j reads %j and offers %s', (state, status, heading, action) => {
     expect(depositFace(state, status)).toEqual({ heading, action })
   })

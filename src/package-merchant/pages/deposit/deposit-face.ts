@@ -1,3 +1,4 @@
+import type { LoadState } from '@/composables/use-service-data'
 import { readNumber } from '@/services/layer/read-reply'
 
 export interface DepositFace {
@@ -10,8 +11,8 @@ export interface DepositFace {
  * What the deposit screen shows. Until the status is known (still loading, or its load failed)
  * there is no pay button: a merchant whose deposit is held must never be invited to pay again.
  */
-export function depositFace(state: 'loading' | 'loaded' | 'failed', status: unknown): DepositFace {
-  if (state === 'loading') return { heading: '', action: 'none' }
+export function depositFace(state: LoadState, status: unknown): DepositFace {
+  if (state === 'idle' || state === 'loading') return { heading: '', action: 'none' }
   if (state === 'failed') return { heading: '', action: 'retry' }
   switch (readNumber(status, Number.NaN)) {
     case 0:

@@ -4,6 +4,7 @@ import { isMoney, isWholeNumber } from '@/components/form/field-tests'
 import type { EditableSpecDetail, EditedVariants } from '@/app-state/event-bus'
 import type { SpecType, SpecValue } from '@/services/records'
 
+/** Price and stock as a row holds them: what came from the service, or what was typed. */
 export type { EditableSpecDetail }
 
 /** One group: its name (empty: the group does not exist) and its values in the order shown. */

@@ -1,23 +1,12 @@
 // The merchant's goods by state: the tabs with their counts and the batch commands each tab offers.
 import { readNumber } from '@/services/layer/read-reply'
+import type { StoreGoods, StoreGoodsSum } from '@/services/records'
 
-/** The counts of `getStoreGoodsSum`; a missing count counts as 0. */
-export interface StoreGoodsSum {
-  onShelfCount?: number
-  offShelfCount?: number
-  pendingCount?: number
-  refuseCount?: number
-}
+export type { StoreGoodsSum }
 
-/** A goods row of the merchant's list, with its tick. */
-export interface MerchantGoodsRow {
+/** A goods row of the merchant's list (its prices as the merchant typed them), with its tick. */
+export interface MerchantGoodsRow extends StoreGoods {
   id: number
-  coverImage?: string
-  goodsName?: string
-  /** As the merchant typed it: a number, or text such as "12.50". */
-  finalPrice?: number | string
-  orgPrice?: number | string
-  salesCount?: number
   checked: boolean
 }
 

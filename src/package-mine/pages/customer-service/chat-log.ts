@@ -1,17 +1,7 @@
 import dayjs from 'dayjs'
+import type { ChatMessage } from '@/services/records'
 
-/** One message of the conversation. */
-export interface ChatMessage {
-  /** Rises with time; the anchor of further loads. */
-  id: number
-  /** The sender. */
-  userID?: number
-  /** 1 text, 2 picture. */
-  msgType?: number
-  /** The text, or the picture's address. */
-  msgContent?: string
-  createTime?: string
-}
+export type { ChatMessage }
 
 export const ChatMsgType = { text: 1, picture: 2 } as const
 

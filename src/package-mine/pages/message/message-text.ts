@@ -1,15 +1,6 @@
 import dayjs from 'dayjs'
 
-/** A system message as the service lists it. */
-export interface UserMessage {
-  id?: number
-  messageTitle?: string
-  /** HTML. */
-  messageContent?: string
-  createTime?: string
-  /** List rows: the user has opened it. */
-  isRead?: boolean
-}
+export type { UserMessage } from '@/services/records'
 
 // A tag: "<", at least one character, the nearest ">" — all on one line, so a "<" left open
 // at the end of a line is text, not the start of a tag that swallows the next lines.

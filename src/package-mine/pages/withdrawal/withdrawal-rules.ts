@@ -1,7 +1,6 @@
 import { moneyAfterCharges } from '@/formatting/charges'
 import { readNumber } from '@/services/layer/read-reply'
-import { BalanceType, type UserRecord, type WithdrawalConfig } from '@/services/records'
-import type { BankCard } from '@/services/user'
+import { BalanceType, type BankCard, type UserRecord, type WithdrawalConfig } from '@/services/records'
 
 /** The user-record field a withdrawal of `type` pays out of: cash, red envelope or store income. */
 export function balanceField(type: string): 'balanceRMB' | 'balanceHB' | 'balanceStoreRMB' {

@@ -1,22 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { usePaymentAdapter, PaymentError, type PaymentProvider } from '@/platform/payment'
 import { useToastPresenter } from '@/platform/toast'
-import { finishInAppPayment, inAppSettlement } from './use-in-app-purchase'
+import { finishInAppPayment } from './use-in-app-purchase'
 import { createRecordingToasts } from '@fakes/platform'
 
 describe('finishing a paid identity', () => {
   afterEach(() => usePaymentAdapter(undefined))
-
-  it.each([
-    ['balance', 'settled'],
-    ['balancexfj', 'settled'],
-    ['alipay_app', 'alipay'],
-    ['wechat_app', 'wxpay'],
-    ['unionpay', undefined],
-    ['', undefined],
-  ])('%j is %j', (payType, settlement) => {
-    expect(inAppSettlement(payType)).toBe(settlement)
-  })
 
   it.each([
     ['balance', 'succeed', true, []],

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { readList, readNumber, readNumberOrUndefined, readRecord, readRows, readText } from './read-reply'
+import { readList, readNumber, readNumberOrUndefined, readRecord, readRows, readText } from './coerce'
 
-describe('reply readers', () => {
+describe('coercion of untyped values', () => {
   it.each([
     [3, 3],
     ['3', 3],

@@ -1,33 +1,22 @@
 import type { Ref } from 'vue'
 import { loadUser } from '@/composables/load-user'
 import { useGuardedSubmit } from '@/composables/use-guarded-submit'
-import { requestInAppPayment, type PaymentProvider } from '@/platform/payment'
+import { requestInAppPayment } from '@/platform/payment'
 import { showToast } from '@/platform/toast'
 import { readRecord } from '@/services/layer/read-reply'
-import { isSuccess, PayType, type PayOrderReply, type ServiceReply } from '@/services/records'
+import { isSuccess, type PayOrderReply, type PayType, type ServiceReply } from '@/services/records'
+import { settlementOf } from './settlement'
 
 /**
- * How a purchase of a paid identity (a virtual number, a vanity code, a membership) is finished
- * for a pay type: settled by the service when the order was created, or paid in the app with a
- * provider. Alipay is paid in the app here (with the order information the service prepared),
- * not through an address opened in the system.
- *
- * Both balance codes are settled by the service: sending a consumption-credit order to WeChat Pay
- * would report an order already paid as a failed payment. A code the app does not know (or none)
- * pays nothing, so it can never lead to a purchase shown as done.
+ * Finishes the payment of a paid identity's order just created, as the settlement table says for
+ * the identity purchases: nothing further for a code the service settled, else the provider's
+ * payment in the app (Alipay too, with the order information the service prepared, not through
+ * an address opened in the system). False (after "支付失败") when it was not paid.
  */
-export function inAppSettlement(payType: string): 'settled' | PaymentProvider | undefined {
-  if (payType === PayType.balance || payType === PayType.consumptionCredit) return 'settled'
-  if (payType === PayType.alipay) return 'alipay'
-  if (payType === PayType.wechat) return 'wxpay'
-  return undefined
-}
-
-/** Finishes the payment of an order just created; false (after "支付失败") when it was not paid. */
 export async function finishInAppPayment(payType: string, order: PayOrderReply): Promise<boolean> {
-  const settlement = inAppSettlement(payType)
+  const settlement = settlementOf('identity', payType)
   if (settlement === 'settled') return true
-  if (settlement) {
+  if (settlement === 'wxpay' || settlement === 'alipay') {
     try {
       await requestInAppPayment(settlement, order.form ?? '')
       return true

@@ -3,8 +3,9 @@ import { loadUser } from '@/composables/load-user'
 import { onShow } from '@/navigation/lifecycle'
 import { isPaymentUrl, openPaymentUrl, requestInAppPayment } from '@/platform/payment'
 import { showToast } from '@/platform/toast'
-import { isSuccess, PayType, type PayOrderReply } from '@/services/records'
+import { isSuccess, type PayOrderReply } from '@/services/records'
 import { getPayStatus } from '@/services/user-details'
+import { settlementOf } from './settlement'
 
 export interface PaymentRequest {
   /** The pay type the order was created with. */
@@ -26,20 +27,14 @@ export interface Payment {
   checkPaidStatus(): Promise<void>
 }
 
-/**
- * Codes the service settles itself when it creates the order, so there is nothing left to pay.
- * Any code outside these and the two providers is a failed payment, never a paid one: an empty
- * code (no pay type could be loaded) or one the app does not know must not reach the result.
- */
-const SETTLED_BY_SERVICE: ReadonlySet<string> = new Set([PayType.balance, PayType.consumptionCredit])
-
 function logPaymentResult(orderId: number | undefined): void {
   console.debug('跳转支付结果页', orderId)
 }
 
 /**
- * Finishes the payment of an order just created: WeChat Pay in the app, Alipay in the system
- * with a paid-status check whenever the screen is shown again, nothing further for a balance.
+ * Finishes the payment of an order just created, as the settlement table says for goods orders,
+ * merchant fees and the deposit: WeChat Pay in the app, Alipay in the system with a paid-status
+ * check whenever the screen is shown again, nothing further for a code the service settled.
  */
 export function usePayment(options: PaymentOptions = {}): Payment {
   const orderInfo = shallowRef<PayOrderReply>()
@@ -52,7 +47,8 @@ export function usePayment(options: PaymentOptions = {}): Payment {
   }
 
   async function requestPayment({ payType, orderInfo: order }: PaymentRequest): Promise<void> {
-    if (payType === PayType.wechat) {
+    const settlement = settlementOf('order', payType)
+    if (settlement === 'wxpay') {
       try {
         await requestInAppPayment('wxpay', order.form ?? '')
       } catch {
@@ -63,7 +59,7 @@ export function usePayment(options: PaymentOptions = {}): Payment {
       paid(order)
       return
     }
-    if (payType === PayType.alipay) {
+    if (settlement === 'alipay-page') {
       if (!isPaymentUrl(order.form)) {
         showToast('支付失败')
         return
@@ -77,10 +73,11 @@ export function usePayment(options: PaymentOptions = {}): Payment {
       }
       return
     }
-    if (SETTLED_BY_SERVICE.has(payType)) {
+    if (settlement === 'settled') {
       paid(order)
       return
     }
+    // A code that pays nothing on this road.
     showToast('支付失败')
   }
 

@@ -1,6 +1,6 @@
 import type { Ref } from 'vue'
 import { useGuardedSubmit } from '@/composables/use-guarded-submit'
-import { usePayment } from '@/composables/use-payment'
+import { usePayment } from './use-payment'
 import type { NavigationTarget } from '@/navigation/screen-navigation'
 import { useScreenNavigation } from '@/navigation/screen-navigation'
 import type { PayOrderReply, PayType } from '@/services/records'

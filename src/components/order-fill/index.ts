@@ -9,7 +9,6 @@ export {
   orderArgs,
   orderRefusal,
   readCartLines,
-  readPostageList,
   payPrice,
   totalPostage,
   totalPrice,

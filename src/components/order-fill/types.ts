@@ -1,7 +1,7 @@
 import { moneySum, moneyTimes, priceAdd } from '@/formatting'
 import type { CreateOrderArgs } from '@/services/order'
 import { readCartLines } from '@/services/readers/cart'
-import { readPostageReply, type PostageEntry } from '@/services/readers/goods'
+import type { PostageEntry } from '@/services/readers/goods'
 import type { Address, CartLine, PayType } from '@/services/records'
 
 /** One postage entry per cart line, in line order, for the address shown. */
@@ -13,11 +13,6 @@ export type { PostageEntry }
  * number is left out, so that paying stops instead of charging for it as 0.
  */
 export { readCartLines }
-
-/** The postage reply's entries, one per line in line order; a postage that cannot be read is unknown. */
-export function readPostageList(data: unknown): PostageEntry[] {
-  return readPostageReply(data).goodsList
-}
 
 /** A group goods bought alone costs its list price; everything else its price. */
 export function unitPrice(line: CartLine, isSingle: boolean): number {

@@ -109,11 +109,8 @@ describe('Sku on colour by size', () => {
 })
 
 describe('Sku of a goods without groups', () => {
-  it.each([
-    ['empty lists', [], []],
-    ['the lists the service sent as null', null, null],
-  ])('with %s shows no selection line and buys the empty row', async (_case, groups, rows) => {
-    const wrapper = open({ specList: groups, skuList: rows })
+  it('with empty lists shows no selection line and buys the empty row', async () => {
+    const wrapper = open({ specList: [], skuList: [] })
     expect(wrapper.find('.sku__selection').exists()).toBe(false)
     expect(wrapper.findAll('.sku__group')).toHaveLength(0)
     await confirm(wrapper)

@@ -151,4 +151,19 @@ describe('Sku while it slides up', () => {
       stopAnimating()
     }
   })
+
+  it('created already shown (its goods came after the tap) slides in all the same, and takes a confirmation once it has opened', async () => {
+    const stopAnimating = animateSheets()
+    try {
+      const wrapper = mount(Sku, { props: { ...goods, value: true, specList: [], skuList: [] }, attachTo: document.body, ...realTransitions })
+      await confirm(wrapper)
+      expect(wrapper.emitted('buy')).toBeUndefined()
+      await sheetOpened(wrapper)
+      await confirm(wrapper)
+      expect(wrapper.emitted('buy')).toEqual([[{ sku: {}, quantity: 1 }]])
+      wrapper.unmount()
+    } finally {
+      stopAnimating()
+    }
+  })
 })

@@ -1,32 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
 import { setFault, type Fault } from '@demo/control'
-import { resetStack } from '@/navigation/page-stack'
-import { useToastPresenter } from '@/platform/toast'
-import { bodiesSent, closeScreens, openScreens, settle, top, uncheckedTarget } from '@tests/kits/screen-kit'
-import { signIn } from '@tests/kits/sign-in-test-kit'
-import { createRecordingToasts } from '@fakes/platform'
+import { bodiesSent, settle, uncheckedTarget } from '@tests/kits/screen-kit'
+import { useScreenTests } from '@tests/kits/screen-test-kit'
 
 const NEWS = '/content/GetNewsInfo'
 
-let wrapper: VueWrapper | undefined
-let toasts: ReturnType<typeof createRecordingToasts>
+const frame = useScreenTests()
 
-beforeEach(() => {
-  resetStack()
-  signIn()
-  toasts = createRecordingToasts()
-  useToastPresenter(toasts)
-})
-afterEach(() => {
-  closeScreens(wrapper)
-  wrapper = undefined
-})
-
-async function openNews(params: Record<string, unknown>): Promise<ReturnType<typeof top>> {
-  wrapper = await openScreens([uncheckedTarget('articleDetail', params)], '.custom-bar')
+async function openNews(params: Record<string, unknown>): Promise<ReturnType<typeof frame.screen>> {
+  await frame.open([uncheckedTarget('articleDetail', params)], '.custom-bar')
   await settle()
-  return top(wrapper)
+  return frame.screen()
 }
 
 describe('the news detail', () => {
@@ -51,7 +35,7 @@ describe('the news detail', () => {
     expect(screen.find('.default-page').text()).toBe('暂无数据')
     expect(screen.find('.custom-bar__title').text()).toBe('')
     expect(screen.find('[data-test="news-content"]').exists()).toBe(false)
-    expect(toasts.messages()).toEqual(told)
+    expect(frame.toasts().messages()).toEqual(told)
     expect(errors).not.toHaveBeenCalled()
     errors.mockRestore()
   })

@@ -75,6 +75,9 @@ describe('the zone page', () => {
     await openZone(1)
     await tapBuy()
     expect(routeNames().at(-1)).toBe('zoneGoods')
+    // The zone goods screen has loaded (it asks for the zone's name for its title) before the
+    // step back: a screen whose code is still on its way never runs its load.
+    await vi.waitFor(() => expect(receivedRequests('/group/getGoodsInfo')).toHaveLength(2), { timeout: 5000 })
     zone(1).buyStatus = 4
     await back()
     // Two shows of the zone page, and the goods grid's own title.

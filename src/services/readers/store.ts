@@ -18,6 +18,7 @@ import type {
 } from '../records'
 import { readRecord } from '../layer/read-reply'
 import { readCategory } from './content'
+import { readFields } from './fields'
 import { listOf, readShownAmount, recordReader, rowsOf } from './shapes'
 
 /**
@@ -26,14 +27,9 @@ import { listOf, readShownAmount, recordReader, rowsOf } from './shapes'
  */
 function withFiguresAsSent<T extends object>(read: (value: unknown) => T, figures: readonly (keyof T & string)[]): (value: unknown) => T {
   return (value) => {
-    const record = read(value) as Record<string, unknown>
-    for (const key of figures) {
-      if (!(key in record)) continue
-      const figure = readShownAmount(record[key])
-      if (figure === undefined) delete record[key]
-      else record[key] = figure
-    }
-    return record as T
+    const record = read(value)
+    readFields(record, figures, readShownAmount)
+    return record
   }
 }
 

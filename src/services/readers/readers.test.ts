@@ -220,6 +220,18 @@ const families: Record<string, OddReply[]> = {
       sound: { id: 8, finalPrice: '18.00', stock: '0', specsType: [], specsDetails: [] },
     },
     {
+      case: "a store's goods with prices that are no number or text",
+      read: readStoreGoods,
+      data: [{ id: 3, finalPrice: null, orgPrice: { yuan: 1 } }],
+      sound: [{ id: 3 }],
+    },
+    {
+      case: "the editor's goods with a name sent as a number, a cover as null and figures that are no number or text",
+      read: readStoreGoodsRecord,
+      data: { goodsName: 2024, coverImage: null, stock: null, orgPrice: [], dispatchPrice: 0 },
+      sound: { goodsName: '2024', dispatchPrice: 0 },
+    },
+    {
       case: "the merchant's store with its status as text and its position as sent",
       read: readStoreInfo,
       data: { status: '10', latitude: '31.2', categoryList: { id: 1 } },

@@ -37,12 +37,14 @@ import {
   readGoodsSpec,
   readGroupRule,
   readPayOrderReply,
+  readPayRecord,
   readPostageReply,
   readRunningGroup,
   readRunningGroups,
   readSignInTokens,
   readSpeedGroupItems,
   readUserRecord,
+  readVipLevels,
 } from '.'
 
 interface OddReply {
@@ -154,6 +156,8 @@ const families: Record<string, OddReply[]> = {
   content: [
     { case: 'an article that is no record: none at all', read: readArticleOrNothing, data: [{ title: '公告' }], sound: undefined },
     { case: 'an article with a numeric title', read: readArticleOrNothing, data: { id: '3', title: 2026, content: '<p>x</p>' }, sound: { id: 3, title: '2026', content: '<p>x</p>' } },
+    { case: 'an article whose content is a number', read: readArticleOrNothing, data: { content: 404 }, sound: { content: '404' } },
+    { case: 'an article whose content is no text', read: readArticleOrNothing, data: { title: '规则', content: { html: '<p>x</p>' } }, sound: { title: '规则' } },
     {
       case: 'categories with ids as text and sub-categories as null',
       read: readCategories,
@@ -199,7 +203,21 @@ const families: Record<string, OddReply[]> = {
     },
     { case: 'the queue with a level as text', read: readQueueInfo, data: { levelList: [{ myStatus: '1', payAmount: '100' }] }, sound: { levelList: [{ myStatus: 1, payAmount: 100 }] } },
   ],
-  identity: [{ case: 'a virtual number sent as a number', read: readVirtualNumber, data: { id: '3', phone: 17000000001, price: '10', status: '1' }, sound: { id: 3, phone: '17000000001', price: 10, status: 1 } }],
+  identity: [
+    { case: 'a virtual number sent as a number', read: readVirtualNumber, data: { id: '3', phone: 17000000001, price: '10', status: '1' }, sound: { id: 3, phone: '17000000001', price: 10, status: 1 } },
+    {
+      case: 'a paid number with its digits as a number, the months as text and no price',
+      read: readPayRecord,
+      data: { remarks: 17090008888, count: '3', payPrice: null },
+      sound: { remarks: '17090008888', count: 3 },
+    },
+    {
+      case: 'membership packages with price and days as text',
+      read: readVipLevels,
+      data: [{ vipLevel: '2', vipLevelName: '季度会员', vipPrice: '68', originalVipPrice: '99', vipExpireDay: '90' }],
+      sound: [{ vipLevel: 2, vipLevelName: '季度会员', vipPrice: 68, originalVipPrice: 99, vipExpireDay: 90 }],
+    },
+  ],
   store: [
     {
       case: 'nearby stores in a { list } page, distance as text, the goods strip as null',

@@ -1,9 +1,8 @@
 import { shallowRef } from 'vue'
 import { useGuardedSubmit } from '@/composables/use-guarded-submit'
 import { loadData } from '@/composables/use-service-data'
-import { postFile } from '@/services/layer/upload'
+import { uploadOrNothing, wasAccepted } from '@/package-mine/composables/stop-quietly'
 import { getMessageList, postMessage } from '@/services/chat'
-import { isSuccess } from '@/services/records'
 import { ChatMsgType, loadQuery, mergeMessages, type ChatMessage, type LoadOrder } from './chat-log'
 
 /** How often newer messages are asked for. */
@@ -54,10 +53,9 @@ export function useChat(hooks: ChatHooks) {
 
   /** Sends a message; true when the service took it (newer messages are then loaded). */
   async function send(msgType: number, msgContent: string): Promise<boolean> {
-    const reply = await postMessage({ msgType, msgContent })
-    if (!isSuccess(reply)) return false
-    void load('asc')
-    return true
+    const accepted = await wasAccepted(() => postMessage({ msgType, msgContent }))
+    if (accepted) void load('asc')
+    return accepted
   }
 
   /** Sends the text; false when there is none, one is already on its way, or the service did not take it. */
@@ -68,15 +66,8 @@ export function useChat(hooks: ChatHooks) {
 
   /** Uploads the picture at `path` and sends its address; a failed upload (told by the upload) sends nothing. */
   async function sendPicture(path: string): Promise<void> {
-    let address: string
-    try {
-      address = (await postFile(path)).fullPath
-    } catch {
-      // The upload to the object store failed and has told the user why; nothing is sent.
-      return
-    }
-    // Each picture is a submission of its own: one never waits for, nor is dropped by, another.
-    await useGuardedSubmit().submit(() => send(ChatMsgType.picture, address))
+    const uploaded = await uploadOrNothing(path)
+    if (uploaded) await send(ChatMsgType.picture, uploaded.fullPath)
   }
 
   return { messageList, sending, load, poll, loadOlder, sendText, sendPicture }

@@ -116,7 +116,7 @@ test.describe('defences of the landed screens', () => {
     await expectTop(page, 'login')
     await expect(login.getByPlaceholder('请输入手机号')).toHaveValue('13800138000')
     await expect(login.getByPlaceholder('请输入密码')).toHaveValue('123456')
-    expect((await storedTokens(page)).token).toBe('')
+    await expect.poll(async () => (await storedTokens(page)).token).toBe('')
     expect(errors).toEqual([])
   })
 

@@ -116,7 +116,7 @@ test('a zone order from the zone home to its rewarded adverts and the cool-down'
     const now = new Date()
     return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`
   })
-  await expect(paid.locator('.order-card__meta')).toContainText(today)
+  await expect(paid.locator('.zone-order-goods__foot')).toContainText(today)
   await expect(toast(page, '拼团人数爆满，稍作休息再进！')).toBeHidden()
   await snap(page, 'groupbuy-orders-just-paid')
 })

@@ -163,7 +163,8 @@ test.describe('account settings', () => {
     await topScreen(page).getByRole('button', { name: '退出登录' }).click()
     await expectTop(page, 'login')
     expect(await page.evaluate(() => window.__navigation?.stack())).toEqual(['login'])
-    expect(await storedTokens(page)).toEqual({ token: '', refreshToken: '', expireAt: 0 })
+    // The removal reaches the store a moment after the sign-in screen shows.
+    await expect.poll(() => storedTokens(page)).toEqual({ token: '', refreshToken: '', expireAt: 0 })
   })
 
   test('about shows the version and says when it is the newest', async ({ page }) => {

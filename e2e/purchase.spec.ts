@@ -188,6 +188,8 @@ test.describe('the purchase road', () => {
     await signIn(page, '/goods-detail/201')
     await expectTop(page, 'goodsDetail')
     const detail = topScreen(page)
+    // The picture is of the goods as loaded, not of the layout drawn before its reply.
+    await expect(detail.locator('.goods-price-title__name')).toHaveText('纯棉圆领短袖T恤 男女同款')
     await expect(detail.locator('.goods-price-title__tag')).toHaveText('团购专属')
     await expect(detail.locator('.goods-join__title')).toHaveText(/^\d+人正在团购，可直接参与$/)
     await expect(detail.locator('.goods-join__row')).toHaveCount(3)

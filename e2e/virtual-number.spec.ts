@@ -64,7 +64,7 @@ test.describe('the virtual-number reminder', () => {
     await topScreen(page).getByRole('button', { name: '暂不续费' }).click()
     await expectTop(page, 'login')
     expect(await stack(page)).toEqual(['login'])
-    expect((await storedTokens(page)).token).toBe('')
+    await expect.poll(async () => (await storedTokens(page)).token).toBe('')
   })
 
   // The reminder has no back gesture of its own: the browser's back answers as "暂不续费" does.
@@ -80,7 +80,7 @@ test.describe('the virtual-number reminder', () => {
       await page.goBack()
       await expectTop(page, stackAfter[0])
       expect(await stack(page)).toEqual(stackAfter)
-      expect((await storedTokens(page)).token !== '').toBe(signedIn)
+      await expect.poll(async () => (await storedTokens(page)).token !== '').toBe(signedIn)
       if (signedIn) await closeNotices(page)
     })
   }

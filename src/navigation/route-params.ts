@@ -2,7 +2,7 @@
 // from an alias address (a deep link or a reload). Every screen reads them through these, so a
 // "5" and a 5 open the same record and a "true" counts as true. They read as every untyped value
 // of the app does (`formatting/coerce`).
-import { readNumber, readNumberOrUndefined, readText } from '@/formatting/coerce'
+import { readList, readNumber, readNumberOrUndefined, readText } from '@/formatting/coerce'
 
 /** A number, from a number or numeric text; `fallback` for anything else. */
 export const numberParam: (value: unknown, fallback?: number) => number = readNumber
@@ -22,3 +22,8 @@ export function flagParam(value: unknown): number {
 
 /** Text as given; numbers become their text; anything else is `fallback`. */
 export const textParam: (value: unknown, fallback?: string) => string = readText
+
+/** A list the opening screen handed over; an address brings none (its text, or nothing, is an empty list). */
+export function listParam<T>(value: readonly T[] | string | undefined): T[] {
+  return readList<T>(value)
+}

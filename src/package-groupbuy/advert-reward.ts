@@ -1,6 +1,7 @@
+import { loadData } from '@/composables/use-service-data'
 import { REWARDED_VIDEO_UNIT, showRewardedVideo, type RewardedVideoClose } from '@/platform/rewarded-video'
 import { showToast } from '@/platform/toast'
-import { isSuccess, type ServiceReply } from '@/services/records'
+import type { ServiceReply } from '@/services/records'
 import type { WatchAdProgress } from './types'
 
 export interface AdvertRewardStep {
@@ -20,17 +21,12 @@ export async function earnAdvertReward({ skipVideo, report }: AdvertRewardStep):
     try {
       close = await showRewardedVideo({ adpid: REWARDED_VIDEO_UNIT, adType: 'RewardedVideo' })
     } catch {
+      // The advert service refused or failed to show a video: the user is told, and nothing is reported.
       showToast('广告加载错误')
       return undefined
     }
     // Only a video watched to its end earns a report.
     if (close?.isEnded !== true) return undefined
   }
-  try {
-    const reply = await report()
-    return isSuccess(reply) ? (reply.data ?? {}) : undefined
-  } catch {
-    // The request layer has told the user.
-    return undefined
-  }
+  return loadData(report)
 }

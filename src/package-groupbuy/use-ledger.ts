@@ -1,7 +1,7 @@
 import type { ComputedRef, Ref } from 'vue'
 import { usePagedList, type PagedListState } from '@/composables/use-paged-list'
-import { readRows } from '@/services/layer/read-reply'
-import { isSuccess, type ServiceReply } from '@/services/records'
+import { loadData } from '@/composables/use-service-data'
+import type { ServiceReply } from '@/services/records'
 import type { LedgerRow } from './components/LedgerRows.vue'
 
 export interface Ledger {
@@ -20,12 +20,8 @@ export function useLedger<Row extends { createTime?: string; remark?: string }>(
 ): Ledger {
   const list = usePagedList<LedgerRow>({
     async getInfiniteData(pageIndex, pageSize) {
-      try {
-        const reply = await fetchPage(pageIndex, pageSize)
-        return isSuccess(reply) ? readRows<Row>(reply.data).map((row) => ({ createTime: row.createTime, remark: row.remark, amount: amountOf(row) })) : []
-      } catch {
-        return []
-      }
+      const rows = (await loadData(() => fetchPage(pageIndex, pageSize))) ?? []
+      return rows.map((row) => ({ createTime: row.createTime, remark: row.remark, amount: amountOf(row) }))
     },
   })
   return { rows: list.infiniteList, state: list.infiniteState, restart: () => list.getInfiniteList(true) }

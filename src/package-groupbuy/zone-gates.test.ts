@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { readZone } from '@/services/readers/groupbuy'
 import { buyInZone, joinZone, openingCountdown, UNCULTIVATED_ZONES } from './zone-gates'
 import type { Zone } from './types'
 
@@ -12,7 +13,8 @@ describe('joining a zone from its card', () => {
     ['an announced zone', UNCULTIVATED_ZONES[0], 9, noCoolDown, '专区开发中，敬请期待'],
     ['a level below the zone', zone5, 1, noCoolDown, '参与该专区，推荐等级至少达到：vip2'],
     ['a user record without level', zone5, undefined, noCoolDown, '参与该专区，推荐等级至少达到：vip2'],
-    ['the level given as text', { ...zone5, relationLevel: '3' as unknown as number }, 2, noCoolDown, '参与该专区，推荐等级至少达到：vip3'],
+    // The service may send the level as text; its reader hands the gate a number.
+    ['the level sent as text', readZone({ ...zone5, relationLevel: '3' }), 2, noCoolDown, '参与该专区，推荐等级至少达到：vip3'],
     ['the zone cooling down', { ...zone5, purchaseInterval: 101 }, 2, { areaId: 5, areaTime: secondsAgo(100) }, '拼团人数爆满，稍作休息再进！'],
     ['the stored zone id as text', { ...zone5, purchaseInterval: 101 }, 2, { areaId: '5', areaTime: secondsAgo(100.9) }, '拼团人数爆满，稍作休息再进！'],
     // The level gate comes before the cool-down.
@@ -47,7 +49,7 @@ describe('the purchase gate of a zone page', () => {
 
   it('lets a user one below the cap through, also with figures sent as text', () => {
     expect(buyInZone(open)).toEqual({ action: 'open' })
-    expect(buyInZone({ ...open, dayBuyCount: '3' as unknown as number, buyStatus: '1' as unknown as number })).toEqual({ action: 'open' })
+    expect(buyInZone(readZone({ ...open, dayBuyCount: '3', buyStatus: '1' }))).toEqual({ action: 'open' })
   })
 })
 

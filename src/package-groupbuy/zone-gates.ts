@@ -1,5 +1,5 @@
 import { getRandom } from '@/formatting'
-import { readNumber } from '@/services/layer/read-reply'
+import { readNumber } from '@/formatting/coerce'
 import { ZoneBuyStatus, type Zone } from './types'
 
 /** The zones announced but not open yet; they stand after the service's zones. */
@@ -8,6 +8,7 @@ export const UNCULTIVATED_ZONES: readonly Zone[] = [
   { goodsName: '2899专区', exhibitionImg: '/static/images/zone-bg-5.png' },
 ]
 
+/** The stored keys of a zone's cool-down, as the device storage gives them back. */
 export interface CoolDown {
   /** The stored "areaId", as text or number. */
   areaId: unknown
@@ -22,10 +23,10 @@ export type JoinDecision = { action: 'toast'; message: string } | { action: 'ope
  * zone's, and the zone is not cooling down after the user's last completed reward in it.
  * A missing level counts as 0, so a user record that has not loaded yet never passes a level.
  */
-export function joinZone(zone: Zone, userLevel: unknown, coolDown: CoolDown, now: number): JoinDecision {
+export function joinZone(zone: Zone, userLevel: number | undefined, coolDown: CoolDown, now: number): JoinDecision {
   if (zone.id === undefined || zone.id === null) return { action: 'toast', message: '专区开发中，敬请期待' }
-  const zoneLevel = readNumber(zone.relationLevel)
-  if (readNumber(userLevel) < zoneLevel) return { action: 'toast', message: `参与该专区，推荐等级至少达到：vip${zoneLevel}` }
+  const zoneLevel = zone.relationLevel ?? 0
+  if ((userLevel ?? 0) < zoneLevel) return { action: 'toast', message: `参与该专区，推荐等级至少达到：vip${zoneLevel}` }
   if (isCoolingDown(zone, coolDown, now)) return { action: 'toast', message: '拼团人数爆满，稍作休息再进！' }
   return { action: 'open', id: zone.id }
 }
@@ -36,7 +37,7 @@ function isCoolingDown(zone: Zone, { areaId, areaTime }: CoolDown, now: number):
   const leftAt = readNumber(areaTime)
   if (!leftAt) return false
   const seconds = Math.floor((now - leftAt) / 1000)
-  return seconds < readNumber(zone.purchaseInterval)
+  return seconds < (zone.purchaseInterval ?? 0)
 }
 
 export type BuyDecision =
@@ -45,7 +46,7 @@ export type BuyDecision =
 
 /** The gate of "立即团购" on the zone as last loaded: the buy states first, then the daily cap. */
 export function buyInZone(zone: Zone): BuyDecision {
-  const status = readNumber(zone.buyStatus)
+  const status = zone.buyStatus
   if (status === ZoneBuyStatus.needsGroupGoods) {
     return { action: 'dialog', content: '参与团购前，需先购买拼团商品获取资格', confirmText: '前去购买', showCancel: true, onConfirm: 'index' }
   }
@@ -55,7 +56,7 @@ export function buyInZone(zone: Zone): BuyDecision {
   if (status === ZoneBuyStatus.joined) {
     return { action: 'dialog', content: '您正在参与该专区活动', confirmText: '确定', showCancel: true, onConfirm: 'none' }
   }
-  if (readNumber(zone.myDayBuyCount) >= readNumber(zone.dayBuyCount)) {
+  if ((zone.myDayBuyCount ?? 0) >= (zone.dayBuyCount ?? 0)) {
     return { action: 'dialog', content: '你今日已达到该区拼团次数上限，去其他专区看看吧', confirmText: '好的', showCancel: false, onConfirm: 'none' }
   }
   return { action: 'open' }

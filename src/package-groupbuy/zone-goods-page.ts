@@ -1,7 +1,7 @@
 import { usePagedList } from '@/composables/use-paged-list'
+import { loadData } from '@/composables/use-service-data'
 import { getGoodsList } from '@/services/goods'
-import { readRows } from '@/services/layer/read-reply'
-import { isSuccess, type Goods } from '@/services/records'
+import type { Goods } from '@/services/records'
 
 /**
  * The goods of a zone page by page: its own goods (`isGroupGoodsCollage`) or its repurchase
@@ -11,12 +11,7 @@ export function useZoneGoodsList(zoneId: number | undefined, options: { isGroupG
   return usePagedList<Goods>({
     infiniteDisable: zoneId === undefined,
     async getInfiniteData(pageIndex, pageSize) {
-      try {
-        const reply = await getGoodsList({ pageIndex, pageSize, groupGoodsID: zoneId, ...options })
-        return isSuccess(reply) ? readRows<Goods>(reply.data) : []
-      } catch {
-        return []
-      }
+      return (await loadData(() => getGoodsList({ pageIndex, pageSize, groupGoodsID: zoneId, ...options }))) ?? []
     },
   })
 }

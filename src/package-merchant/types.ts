@@ -1,5 +1,5 @@
 // The store screens as buyers see them; their records are the service's.
-export type { StoreGoodsRow, StoreStreamlineInfo } from '@/services/records'
+export type { StoreStreamlineInfo } from '@/services/records'
 
 /** The payment purpose of a store's goods, handed on to order filling. */
 export const STORE_GOODS_PURPOSE = 'storeGoods'

@@ -9,20 +9,18 @@ export function isGroupOrder(order: Order): boolean {
 
 /** The group has been drawn: the stamp lies over the card, whether or not the order names its group. */
 export function showsStamp(order: Order): boolean {
-  // The service sends statuses as numbers or as text; the state text reads both alike.
-  const status = Number(order.groupStatus)
-  return status === GroupStatus.notWon || status === GroupStatus.won
+  return order.groupStatus === GroupStatus.notWon || order.groupStatus === GroupStatus.won
 }
 
-/** A shipped line offers "确认收货" in the list, whether its status came as a number or as text. */
+/** A shipped line offers "确认收货" in the list. */
 export function offersReceipt(line: OrderLine): boolean {
-  return Number(line.status) === OrderStatus.shipped
+  return line.status === OrderStatus.shipped
 }
 
 /** A drawn or failed group's state, in the brackets after the line's state. */
 export function groupBracket(order: Order): string {
-  const shown = [GroupStatus.notWon, GroupStatus.won, GroupStatus.failed] as number[]
-  if (!isGroupOrder(order) || !shown.includes(Number(order.groupStatus))) return ''
+  const shown: (number | undefined)[] = [GroupStatus.notWon, GroupStatus.won, GroupStatus.failed]
+  if (!isGroupOrder(order) || !shown.includes(order.groupStatus)) return ''
   return `【${groupStatusMap(order.groupStatus) ?? ''}】`
 }
 

@@ -6,7 +6,8 @@ import { listOf, recordOrNothing, recordReader, rowsOf } from './shapes'
 
 export const readAdImages = listOf(recordReader<AdImage>({ numbers: ['linkType'] }))
 
-const readArticle = recordReader<Article>({ numbers: ['id'], texts: ['title'] })
+/** A text with its id as a number and its title and HTML as text. */
+const readArticle = recordReader<Article>({ numbers: ['id'], texts: ['title', 'content'] })
 
 /** The texts of a list code. */
 export const readArticles = listOf(readArticle)

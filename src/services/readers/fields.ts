@@ -8,14 +8,20 @@ import { isSuccess, type ServiceReply } from '../records'
  * Fields not named stay as they came.
  */
 export function withNumbers<T extends object>(value: unknown, keys: readonly (keyof T & string)[]): T {
-  const record: Record<string, unknown> = { ...readRecord<T>(value) }
+  const record = { ...readRecord<T>(value) } as T
+  readFields(record, keys, readNumberOrUndefined)
+  return record
+}
+
+/** Reads each of `keys` that `record` holds with `read`, in place; a value `read` cannot read (undefined) is dropped. */
+export function readFields<T extends object>(record: T, keys: readonly (keyof T & string)[], read: (value: unknown) => unknown): void {
+  const fields = record as Record<string, unknown>
   for (const key of keys) {
-    if (!(key in record)) continue
-    const number = readNumberOrUndefined(record[key])
-    if (number === undefined) delete record[key]
-    else record[key] = number
+    if (!(key in fields)) continue
+    const field = read(fields[key])
+    if (field === undefined) delete fields[key]
+    else fields[key] = field
   }
-  return record as T
 }
 
 /** Makes `record[key]` text: a number becomes its text, and anything else that is not text is dropped. */

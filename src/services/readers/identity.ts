@@ -16,7 +16,7 @@ export const readBeautifulCodes = listOf(readBeautifulCode)
 
 export const readVipLevels = listOf(recordReader<VipLevel>({ numbers: ['vipLevel', 'vipPrice', 'originalVipPrice', 'vipExpireDay'] }))
 
-/** A paid purchase with its months and price as numbers. */
-export const readPayRecord = recordReader<PayRecord>({ numbers: ['count', 'payPrice'] })
+/** A paid purchase with its months and price as numbers and what was bought (a virtual number's digits) as text. */
+export const readPayRecord = recordReader<PayRecord>({ numbers: ['count', 'payPrice'], texts: ['remarks'] })
 
 export const readPayRecords = listOf(readPayRecord)

@@ -29,6 +29,7 @@ import {
   readStoreListItems,
   readVirtualNumber,
   readWithdrawalConfig,
+  readWithdrawalRecords,
   readZones,
   readCartLine,
   readCartLines,
@@ -37,12 +38,14 @@ import {
   readGoodsSpec,
   readGroupRule,
   readPayOrderReply,
+  readPayRecord,
   readPostageReply,
   readRunningGroup,
   readRunningGroups,
   readSignInTokens,
   readSpeedGroupItems,
   readUserRecord,
+  readVipLevels,
 } from '.'
 
 interface OddReply {
@@ -154,6 +157,8 @@ const families: Record<string, OddReply[]> = {
   content: [
     { case: 'an article that is no record: none at all', read: readArticleOrNothing, data: [{ title: '公告' }], sound: undefined },
     { case: 'an article with a numeric title', read: readArticleOrNothing, data: { id: '3', title: 2026, content: '<p>x</p>' }, sound: { id: 3, title: '2026', content: '<p>x</p>' } },
+    { case: 'an article whose content is a number', read: readArticleOrNothing, data: { content: 404 }, sound: { content: '404' } },
+    { case: 'an article whose content is no text', read: readArticleOrNothing, data: { title: '规则', content: { html: '<p>x</p>' } }, sound: { title: '规则' } },
     {
       case: 'categories with ids as text and sub-categories as null',
       read: readCategories,
@@ -181,6 +186,12 @@ const families: Record<string, OddReply[]> = {
       data: { minAmount: '100', maxAmount: '5000', percentageServiceCharge: '1', fixedServiceCharge: '免' },
       sound: { minAmount: 100, maxAmount: 5000, percentageServiceCharge: 1 },
     },
+    {
+      case: 'withdrawals with the amount as text and a state that is no number',
+      read: readWithdrawalRecords,
+      data: { list: [{ status: 'toString', withdrawalBalance: '100' }, { status: '2' }] },
+      sound: [{ withdrawalBalance: 100 }, { status: 2 }],
+    },
     { case: 'bank cards with the digits as a number', read: readBankCards, data: [{ id: '61', cardNo: 1234 }], sound: [{ id: 61, cardNo: '1234' }] },
   ],
   groupbuy: [
@@ -199,7 +210,21 @@ const families: Record<string, OddReply[]> = {
     },
     { case: 'the queue with a level as text', read: readQueueInfo, data: { levelList: [{ myStatus: '1', payAmount: '100' }] }, sound: { levelList: [{ myStatus: 1, payAmount: 100 }] } },
   ],
-  identity: [{ case: 'a virtual number sent as a number', read: readVirtualNumber, data: { id: '3', phone: 17000000001, price: '10', status: '1' }, sound: { id: 3, phone: '17000000001', price: 10, status: 1 } }],
+  identity: [
+    { case: 'a virtual number sent as a number', read: readVirtualNumber, data: { id: '3', phone: 17000000001, price: '10', status: '1' }, sound: { id: 3, phone: '17000000001', price: 10, status: 1 } },
+    {
+      case: 'a paid number with its digits as a number, the months as text and no price',
+      read: readPayRecord,
+      data: { remarks: 17090008888, count: '3', payPrice: null },
+      sound: { remarks: '17090008888', count: 3 },
+    },
+    {
+      case: 'membership packages with price and days as text',
+      read: readVipLevels,
+      data: [{ vipLevel: '2', vipLevelName: '季度会员', vipPrice: '68', originalVipPrice: '99', vipExpireDay: '90' }],
+      sound: [{ vipLevel: 2, vipLevelName: '季度会员', vipPrice: 68, originalVipPrice: 99, vipExpireDay: 90 }],
+    },
+  ],
   store: [
     {
       case: 'nearby stores in a { list } page, distance as text, the goods strip as null',
@@ -218,6 +243,18 @@ const families: Record<string, OddReply[]> = {
       read: readStoreGoodsRecord,
       data: { id: '8', finalPrice: '18.00', stock: '0', specsType: null, specsDetails: null },
       sound: { id: 8, finalPrice: '18.00', stock: '0', specsType: [], specsDetails: [] },
+    },
+    {
+      case: "a store's goods with prices that are no number or text",
+      read: readStoreGoods,
+      data: [{ id: 3, finalPrice: null, orgPrice: { yuan: 1 } }],
+      sound: [{ id: 3 }],
+    },
+    {
+      case: "the editor's goods with a name sent as a number, a cover as null and figures that are no number or text",
+      read: readStoreGoodsRecord,
+      data: { goodsName: 2024, coverImage: null, stock: null, orgPrice: [], dispatchPrice: 0 },
+      sound: { goodsName: '2024', dispatchPrice: 0 },
     },
     {
       case: "the merchant's store with its status as text and its position as sent",

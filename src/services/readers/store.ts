@@ -18,7 +18,20 @@ import type {
 } from '../records'
 import { readRecord } from '../layer/read-reply'
 import { readCategory } from './content'
-import { listOf, recordReader, rowsOf } from './shapes'
+import { readFields } from './fields'
+import { listOf, readShownAmount, recordReader, rowsOf } from './shapes'
+
+/**
+ * `read`, then each of `figures` kept as it was sent when it is a number or text ("12.50" stays
+ * "12.50": the merchant compares it with what was typed), and dropped when it is anything else.
+ */
+function withFiguresAsSent<T extends object>(read: (value: unknown) => T, figures: readonly (keyof T & string)[]): (value: unknown) => T {
+  return (value) => {
+    const record = read(value)
+    readFields(record, figures, readShownAmount)
+    return record
+  }
+}
 
 /** Stores of a list page with their ids, distances and counts as numbers and their goods strip as a list. */
 export const readStoreListItems = rowsOf(
@@ -31,13 +44,17 @@ export const readStoreListItems = rowsOf(
 export const readStoreStreamlineInfo = recordReader<StoreStreamlineInfo>({ numbers: ['id', 'distance', 'followCount', 'latitude', 'longitude'] })
 
 /** A store's goods with their ids and sales as numbers; prices stay as sent. */
-export const readStoreGoods = rowsOf(recordReader<StoreGoods>({ numbers: ['id', 'salesCount'] }))
+export const readStoreGoods = rowsOf(withFiguresAsSent(recordReader<StoreGoods>({ numbers: ['id', 'salesCount'] }), ['finalPrice', 'orgPrice']))
 
-/** The editor's goods with its variant lists as lists (null holds none); its figures stay as stored. */
-export const readStoreGoodsRecord = recordReader<StoreGoodsRecord>({
-  numbers: ['id'],
-  lists: { specsType: (value) => readRecord<SpecType>(value), specsDetails: (value) => readRecord<EditableSpecDetail>(value) },
-})
+/** The editor's goods with its texts as text and its variant lists as lists (null holds none); its figures stay as stored. */
+export const readStoreGoodsRecord = withFiguresAsSent(
+  recordReader<StoreGoodsRecord>({
+    numbers: ['id'],
+    texts: ['coverImage', 'carouseImage', 'goodsName', 'description'],
+    lists: { specsType: (value) => readRecord<SpecType>(value), specsDetails: (value) => readRecord<EditableSpecDetail>(value) },
+  }),
+  ['orgPrice', 'finalPrice', 'stock', 'dispatchPrice'],
+)
 
 export const readStoreGoodsSum = recordReader<StoreGoodsSum>({ numbers: ['onShelfCount', 'offShelfCount', 'pendingCount', 'refuseCount'] })
 

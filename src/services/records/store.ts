@@ -1,7 +1,7 @@
 // Stores as buyers see them, and the merchant's own store, goods and figures.
 
 import type { Category } from './content'
-import type { Goods, SpecDetail, SpecType } from './goods'
+import type { SpecDetail, SpecType } from './goods'
 import type { StoreType } from './codes'
 
 /** One store of the nearby list and of the store search. */
@@ -53,9 +53,6 @@ export interface StoreGoods {
   orgPrice?: number | string
   salesCount?: number
 }
-
-/** A goods of the store page's grid. */
-export type StoreGoodsRow = Pick<Goods, 'id' | 'coverImage' | 'goodsName' | 'finalPrice'>
 
 /** A variant row as the goods editor keeps it: price and stock as loaded or as typed. */
 export type EditableSpecDetail = Omit<SpecDetail, 'orgPrice' | 'finalPrice' | 'stock'> & {

@@ -75,9 +75,12 @@ describe('the zone page', () => {
     await openZone(1)
     await tapBuy()
     expect(routeNames().at(-1)).toBe('zoneGoods')
+    // The goods grid asks for its title once its screen has loaded; a back step before that
+    // would take the grid away unloaded, and its request would never come.
+    await vi.waitFor(() => expect(receivedRequests('/group/getGoodsInfo')).toHaveLength(2), { timeout: 5000 })
     zone(1).buyStatus = 4
     await back()
-    // Two shows of the zone page, and the goods grid's own title.
+    // The second show of the zone page asks again.
     await vi.waitFor(() => expect(receivedRequests('/group/getGoodsInfo')).toHaveLength(3), { timeout: 5000 })
     await flush()
     await tapBuy()

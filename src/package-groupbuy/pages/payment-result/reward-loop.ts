@@ -1,6 +1,5 @@
 import { reactive } from 'vue'
 import { setItem } from '@/platform/storage'
-import { readNumber } from '@/services/layer/read-reply'
 import type { ServiceReply } from '@/services/records'
 import { earnAdvertReward } from '../../advert-reward'
 import { COOL_DOWN_KEYS, GroupBuyStatus, type WatchAdProgress } from '../../types'
@@ -77,13 +76,13 @@ export function createRewardLoop(options: RewardLoopOptions) {
         complete(progress)
         return
       }
-      state.surplus = readNumber(progress.watchAdCount) - readNumber(progress.alreadyWatchAdCount)
+      state.surplus = (progress.watchAdCount ?? 0) - (progress.alreadyWatchAdCount ?? 0)
     }
   }
 
   function complete(progress: WatchAdProgress): void {
     setItem(COOL_DOWN_KEYS.zone, progress.goodsID)
-    if (readNumber(progress.groupStatus) === GroupBuyStatus.missed) state.showFail = true
+    if (progress.groupStatus === GroupBuyStatus.missed) state.showFail = true
     else state.showSuccess = true
     state.phase = 'overlay'
     closeTimer = setTimeout(leave, CLOSE_DELAY_MS)

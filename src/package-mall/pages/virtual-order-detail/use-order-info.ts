@@ -1,8 +1,9 @@
 import { shallowRef, type ShallowRef } from 'vue'
+import { loadData } from '@/composables/use-service-data'
 import { onLoad } from '@/navigation/lifecycle'
 import { idParam } from '@/navigation/route-params'
 import { getOrderInfo } from '@/services/order'
-import { isSuccess, type Order } from '@/services/records'
+import type { Order } from '@/services/records'
 
 /** The order named by the screen's `id`, loaded once at load; an empty record until then or on failure. */
 export function useOrderInfo(): ShallowRef<Order> {
@@ -10,12 +11,8 @@ export function useOrderInfo(): ShallowRef<Order> {
   onLoad<'virtualOrderDetail'>(async (query) => {
     const orderId = idParam(query.id)
     if (orderId === undefined) return
-    try {
-      const reply = await getOrderInfo({ orderId })
-      if (isSuccess(reply) && reply.data) order.value = reply.data
-    } catch {
-      // The request layer has told the user; the screen stays empty.
-    }
+    const loaded = await loadData(() => getOrderInfo({ orderId }))
+    if (loaded) order.value = loaded
   })
   return order
 }

@@ -4,6 +4,7 @@ import { conditionRows } from '@/package-merchant/pages/pushing-hands/conditions
 import { auditFace } from '@/package-merchant/pages/audit-result/audit-face'
 import { depositFace } from '@/package-merchant/pages/deposit/deposit-face'
 import { splitImageText } from '@/package-merchant/merchant-types'
+import { readStoreInfo } from '@/services/readers'
 import { emptyStoreForm, STORE_CHANGE_CHECKS, STORE_FORM_CHECKS, type StoreForm } from './store-form'
 import { sendingBody } from './store-form-record'
 import { CHANGE_KEYS, FILL_KEYS } from './store-form'
@@ -72,16 +73,18 @@ describe('the store information form', () => {
 
 describe('merchant faces', () => {
   it.each([
+    ['idle', {}, 'loading'],
     ['loading', {}, 'loading'],
     ['failed', {}, 'retry'],
-    ['loaded', { status: 2 }, 'reviewing'],
-    ['loaded', { status: 3 }, 'rejected'],
-    ['loaded', { status: 10 }, 'approved'],
-    ['loaded', { status: '30' as unknown as number }, 'approved'],
-    ['loaded', { status: 1 }, 'failed'],
-    ['loaded', {}, 'failed'],
+    ['done', { status: 2 }, 'reviewing'],
+    ['done', { status: 3 }, 'rejected'],
+    ['done', { status: 10 }, 'approved'],
+    ['done', { status: '30' }, 'approved'],
+    ['done', { status: 1 }, 'failed'],
+    ['done', {}, 'failed'],
   ] as const)('an audit %s with %j shows %s', (state, store, face) => {
-    expect(auditFace(state, store)).toBe(face)
+    // The record as the store module hands it over: a status sent as text is its number.
+    expect(auditFace(state, readStoreInfo(store))).toBe(face)
   })
 
   it.each([

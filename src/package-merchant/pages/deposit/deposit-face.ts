@@ -1,5 +1,4 @@
 import type { LoadState } from '@/composables/use-service-data'
-import { readNumber } from '@/services/layer/read-reply'
 
 export interface DepositFace {
   heading: string
@@ -11,10 +10,10 @@ export interface DepositFace {
  * What the deposit screen shows. Until the status is known (still loading, or its load failed)
  * there is no pay button: a merchant whose deposit is held must never be invited to pay again.
  */
-export function depositFace(state: LoadState, status: unknown): DepositFace {
+export function depositFace(state: LoadState, status: number | undefined): DepositFace {
   if (state === 'idle' || state === 'loading') return { heading: '', action: 'none' }
   if (state === 'failed') return { heading: '', action: 'retry' }
-  switch (readNumber(status, Number.NaN)) {
+  switch (status) {
     case 0:
     case 1:
     case 9:

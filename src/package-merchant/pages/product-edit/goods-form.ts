@@ -2,8 +2,7 @@
 // the checks of "立即发布" and the body it sends.
 import { isMoney, isWholeNumber } from '@/components/form/field-tests'
 import { filled, firstRefusal, type FieldCheck } from '@/components/form/rule-check'
-import { readList, readRecord } from '@/services/layer/read-reply'
-import type { SpecType } from '@/services/records'
+import type { SpecType, StoreGoodsRecord } from '@/services/records'
 import type { StoreGoodsArgs } from '@/services/store'
 import type { EditableSpecDetail } from '../product-spec/spec-rows'
 
@@ -53,22 +52,19 @@ export function goodsRefusal(form: GoodsForm): string | undefined {
   return firstRefusal(form, [...COVER_TO_DESCRIPTION, ...(hasVariants(form) ? [] : OWN_PRICES), ...POSTAGE])
 }
 
-/** The stored goods as the form holds it; lists the service sent as null are empty lists. */
-export function formOf(record: unknown): GoodsForm {
-  const stored = readRecord<Partial<Record<keyof GoodsForm, unknown>>>(record)
-  const text = (value: unknown) => (typeof value === 'string' ? value : '')
-  const amount = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : '')
+/** The stored goods as the form holds it; what it does not hold (a list sent as null holds none) is empty. */
+export function formOf(stored: StoreGoodsRecord): GoodsForm {
   return {
-    coverImage: text(stored.coverImage),
-    carouseImage: text(stored.carouseImage),
-    goodsName: text(stored.goodsName),
-    description: text(stored.description),
-    orgPrice: amount(stored.orgPrice),
-    finalPrice: amount(stored.finalPrice),
-    stock: amount(stored.stock),
-    dispatchPrice: amount(stored.dispatchPrice),
-    specsType: readList<SpecType>(stored.specsType),
-    specsDetails: readList<EditableSpecDetail>(stored.specsDetails),
+    coverImage: stored.coverImage ?? '',
+    carouseImage: stored.carouseImage ?? '',
+    goodsName: stored.goodsName ?? '',
+    description: stored.description ?? '',
+    orgPrice: stored.orgPrice ?? '',
+    finalPrice: stored.finalPrice ?? '',
+    stock: stored.stock ?? '',
+    dispatchPrice: stored.dispatchPrice ?? '',
+    specsType: stored.specsType ?? [],
+    specsDetails: stored.specsDetails ?? [],
   }
 }
 

@@ -1,23 +1,20 @@
 // The merchant's goods by state: the tabs with their counts and the batch commands each tab offers.
-import { readNumber } from '@/services/layer/read-reply'
 import type { StoreGoods, StoreGoodsSum } from '@/services/records'
 
 export type { StoreGoodsSum }
 
 /** A goods row of the merchant's list (its prices as the merchant typed them), with its tick. */
 export interface MerchantGoodsRow extends StoreGoods {
-  id: number
   checked: boolean
 }
 
 /**
  * A price of the list as it was sent ("12.50" stays "12.50", 1280 reads 1280): the merchant
- * compares it with what was typed into the editor. Anything that is no number or text reads
- * as nothing rather than "undefined".
+ * compares it with what was typed into the editor. A missing price reads as nothing rather
+ * than "undefined".
  */
-export function priceAsSent(price: unknown): string {
-  if (typeof price === 'number') return Number.isFinite(price) ? String(price) : ''
-  return typeof price === 'string' ? price : ''
+export function priceAsSent(price: number | string | undefined): string {
+  return price === undefined ? '' : String(price)
 }
 
 /** `goodsStatus` listed by each tab, in tab order: on shelf, off shelf, under review, refused. */
@@ -30,7 +27,7 @@ export const GOODS_TABS = [
 
 /** "上架3": the tab's name and its count, 0 while none is known. */
 export function tabTitle(tab: (typeof GOODS_TABS)[number], sum: StoreGoodsSum): string {
-  return `${tab.label}${readNumber(sum[tab.count])}`
+  return `${tab.label}${sum[tab.count] ?? 0}`
 }
 
 const ICONS = '/package-merchant/static/icons'
@@ -46,7 +43,7 @@ export function commandsOf(goodsStatus: number) {
   return BATCH_COMMANDS.filter((command) => (command.goodsStatus as readonly number[]).includes(goodsStatus))
 }
 
-/** The ids of the ticked rows, in list order. */
+/** The ids of the ticked rows, in list order; a row the service sent without an id has none to send. */
 export function tickedIds(rows: readonly MerchantGoodsRow[]): number[] {
-  return rows.filter((row) => row.checked).map((row) => row.id)
+  return rows.flatMap((row) => (row.checked && row.id !== undefined ? [row.id] : []))
 }

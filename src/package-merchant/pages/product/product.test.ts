@@ -3,6 +3,7 @@ import { setFault } from '@demo/control'
 import { db } from '@demo/db'
 import { back } from '@/navigation/page-stack'
 import { bodiesSent, flush, routeNames, stubScreen, topParams } from '@tests/kits/screen-kit'
+import { readStoreGoodsSum } from '@/services/readers'
 import { BATCH_COMMANDS, commandsOf, GOODS_TABS, tabTitle } from './goods-tabs'
 import { useScreenTests } from '@tests/kits/screen-test-kit'
 
@@ -40,7 +41,9 @@ describe('the tabs and commands of the merchant goods', () => {
   })
 
   it('names each tab with its count, 0 where none is known or it comes as text', () => {
-    expect(GOODS_TABS.map((tab) => tabTitle(tab, { onShelfCount: 3, offShelfCount: '1' as unknown as number, refuseCount: 2 }))).toEqual(['上架3', '下架1', '审核中0', '未通过2'])
+    // The counts as the store module hands them over.
+    const sum = readStoreGoodsSum({ onShelfCount: 3, offShelfCount: '1', pendingCount: 'n/a', refuseCount: 2 })
+    expect(GOODS_TABS.map((tab) => tabTitle(tab, sum))).toEqual(['上架3', '下架1', '审核中0', '未通过2'])
   })
 })
 

@@ -1,4 +1,3 @@
-import { readNumber } from '@/services/layer/read-reply'
 import type { StoreNextPushLevel } from '@/package-merchant/merchant-types'
 
 export interface ConditionRow {
@@ -12,9 +11,7 @@ export interface ConditionRow {
 /** The rows of "升级条件": one per target the next level sets; a zero or missing target sets none. */
 export function conditionRows(level: StoreNextPushLevel): ConditionRow[] {
   const rows: ConditionRow[] = []
-  const add = (label: string, mineValue: unknown, targetValue: unknown) => {
-    const target = readNumber(targetValue)
-    const mine = readNumber(mineValue)
+  const add = (label: string, mine = 0, target = 0) => {
     if (target !== 0) rows.push({ label, mine, target, reached: mine >= target })
   }
   add('直推店铺达：', level.myOrdinaryCount, level.ordinaryCount)

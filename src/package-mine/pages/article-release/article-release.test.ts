@@ -3,6 +3,7 @@ import type { VueWrapper } from '@vue/test-utils'
 import { db } from '@demo/db'
 import { resetStack } from '@/navigation/page-stack'
 import { userBack } from '@/navigation/pop-up-back'
+import { loadScreenComponent } from '@/navigation/screen-components'
 import { useActionSheetPresenter } from '@/platform/action-sheet'
 import { useModalPresenter } from '@/platform/dialog'
 import { useImagePicker } from '@/platform/image-picker'
@@ -35,6 +36,9 @@ afterEach(() => {
 
 async function openEditor(): Promise<VueWrapper> {
   wrapper = await openScreens([{ name: 'articleResource' }], '[data-test="post-card"]')
+  // The editor's chunk is compiled on its first opening, which on a busy machine outlasts the
+  // wait for its tile below: the tap comes once the chunk is there.
+  await loadScreenComponent('/package-mine/pages/article-release/article-release')
   await top(wrapper).find('[data-test="resource-publish"]').trigger('click')
   await vi.waitFor(() => {
     if (!top(wrapper!).find('[data-test="release-add"]').exists()) throw new Error('editor not drawn')

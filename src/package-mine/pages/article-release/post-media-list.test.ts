@@ -2,20 +2,20 @@ import { describe, expect, it } from 'vitest'
 import type { UploadResult } from '@/services/records'
 import { createPostMediaList } from './post-media-list'
 
-/** Uploads that end when the test says so, each by its local path. */
+/** Uploads that end when the test says so, each by its local path; a failed one gives nothing, as the upload does. */
 function heldUploads() {
-  const waiting = new Map<string, { resolve: (result: UploadResult) => void; reject: (error: Error) => void }>()
+  const waiting = new Map<string, (result: UploadResult | undefined) => void>()
   const upload = (path: string) =>
-    new Promise<UploadResult>((resolve, reject) => {
-      waiting.set(path, { resolve, reject })
+    new Promise<UploadResult | undefined>((resolve) => {
+      waiting.set(path, resolve)
     })
   const finish = async (path: string) => {
-    waiting.get(path)?.resolve({ path: `202612/${path}`, fullPath: `https://store/${path}` })
+    waiting.get(path)?.({ path: `202612/${path}`, fullPath: `https://store/${path}` })
     await Promise.resolve()
     await Promise.resolve()
   }
   const fail = async (path: string) => {
-    waiting.get(path)?.reject(new Error('upload failed'))
+    waiting.get(path)?.(undefined)
     await Promise.resolve()
     await Promise.resolve()
   }

@@ -11,7 +11,8 @@ export interface MediaEntry {
   serverPath: string
 }
 
-export type Upload = (localPath: string) => Promise<UploadResult>
+/** Uploads one file; undefined when the upload failed (it has told the user). */
+export type Upload = (localPath: string) => Promise<UploadResult | undefined>
 
 /**
  * The pictures or the one video of a post being written. Every picked file is uploaded at once,
@@ -40,10 +41,9 @@ export function createPostMediaList(upload: Upload) {
   async function track(path: string, land: (entry: MediaEntry) => void): Promise<void> {
     pending.value += 1
     try {
-      const { fullPath } = await upload(path)
-      land({ path, serverPath: fullPath })
-    } catch {
-      // A failed upload adds nothing; the upload layer has nothing to tell the user.
+      // A failed upload adds nothing.
+      const uploaded = await upload(path)
+      if (uploaded) land({ path, serverPath: uploaded.fullPath })
     } finally {
       pending.value -= 1
     }

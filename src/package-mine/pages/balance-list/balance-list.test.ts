@@ -21,7 +21,8 @@ describe('ledger rows', () => {
     [4, '已转账'],
     [5, '已拒绝'],
     [9, ''],
-    ['toString', ''],
+    // A state the service sent as no number reaches the screen as none (see the money readers).
+    [undefined, ''],
   ])('names withdrawal state %s as "%s"', (status, text) => {
     expect(withdrawalStatusText(status)).toBe(text)
   })

@@ -1,8 +1,8 @@
-import { ref, shallowRef } from 'vue'
-import { readList } from '@/services/layer/read-reply'
-import { postFile } from '@/services/layer/upload'
+import { shallowRef } from 'vue'
+import { useGuardedSubmit } from '@/composables/use-guarded-submit'
+import { loadData } from '@/composables/use-service-data'
+import { uploadOrNothing, wasAccepted } from '@/package-mine/composables/stop-quietly'
 import { getMessageList, postMessage } from '@/services/chat'
-import { isSuccess } from '@/services/records'
 import { ChatMsgType, loadQuery, mergeMessages, type ChatMessage, type LoadOrder } from './chat-log'
 
 /** How often newer messages are asked for. */
@@ -18,7 +18,8 @@ export interface ChatHooks {
 /** The conversation with the customer service: its messages, their loads and the sending. */
 export function useChat(hooks: ChatHooks) {
   const messageList = shallowRef<ChatMessage[]>([])
-  const sending = ref(false)
+  // One text on its way at a time; "发送" is off meanwhile.
+  const { isSubmitting: sending, submit: submitText } = useGuardedSubmit()
   // Until one load has worked, a poll asks again for the newest messages: "newer than 0" would
   // otherwise bring the hundred oldest messages of the conversation.
   let loadedOnce = false
@@ -26,16 +27,13 @@ export function useChat(hooks: ChatHooks) {
 
   async function load(order: LoadOrder): Promise<void> {
     const query = loadQuery(messageList.value, order)
-    try {
-      const reply = await getMessageList(query)
-      if (!isSuccess(reply)) return
-      loadedOnce = true
-      hooks.beforeUpdate(order)
-      messageList.value = mergeMessages(messageList.value, readList(reply.data))
-      hooks.afterUpdate(order)
-    } catch {
-      // The request layer has told the user; the list stays as it was.
-    }
+    // A refused or failed load leaves the list as it was.
+    const rows = await loadData(() => getMessageList(query))
+    if (!rows) return
+    loadedOnce = true
+    hooks.beforeUpdate(order)
+    messageList.value = mergeMessages(messageList.value, rows)
+    hooks.afterUpdate(order)
   }
 
   function poll(): Promise<void> {
@@ -55,35 +53,21 @@ export function useChat(hooks: ChatHooks) {
 
   /** Sends a message; true when the service took it (newer messages are then loaded). */
   async function send(msgType: number, msgContent: string): Promise<boolean> {
-    try {
-      const reply = await postMessage({ msgType, msgContent })
-      if (!isSuccess(reply)) return false
-      void load('asc')
-      return true
-    } catch {
-      return false
-    }
+    const accepted = await wasAccepted(() => postMessage({ msgType, msgContent }))
+    if (accepted) void load('asc')
+    return accepted
   }
 
+  /** Sends the text; false when there is none, one is already on its way, or the service did not take it. */
   async function sendText(text: string): Promise<boolean> {
-    if (!text || sending.value) return false
-    sending.value = true
-    try {
-      return await send(ChatMsgType.text, text)
-    } finally {
-      sending.value = false
-    }
+    if (!text) return false
+    return (await submitText(() => send(ChatMsgType.text, text))) ?? false
   }
 
   /** Uploads the picture at `path` and sends its address; a failed upload (told by the upload) sends nothing. */
   async function sendPicture(path: string): Promise<void> {
-    let address: string
-    try {
-      address = (await postFile(path)).fullPath
-    } catch {
-      return
-    }
-    await send(ChatMsgType.picture, address)
+    const uploaded = await uploadOrNothing(path)
+    if (uploaded) await send(ChatMsgType.picture, uploaded.fullPath)
   }
 
   return { messageList, sending, load, poll, loadOlder, sendText, sendPicture }

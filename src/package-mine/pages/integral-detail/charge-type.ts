@@ -8,6 +8,6 @@ const KIND_TEXT: Record<number, string> = {
 }
 
 /** The kind of a points ledger row; top-ups have no value of their own, so any other reads "充值". */
-export function chargeTypeText(chargeType: unknown): string {
-  return KIND_TEXT[Number(chargeType)] ?? '充值'
+export function chargeTypeText(chargeType: number | undefined): string {
+  return (chargeType === undefined ? undefined : KIND_TEXT[chargeType]) ?? '充值'
 }

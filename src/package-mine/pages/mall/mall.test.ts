@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { setFault } from '@demo/control'
 import { useAppState } from '@/app-state/app-state'
-import type { UserRecord } from '@/services/records'
+import { readUserRecord } from '@/services/readers'
 import { bodiesSent, flush, routeNames, topParams } from '@tests/kits/screen-kit'
 import { useScreenSession } from '@tests/kits/screen-session'
 
@@ -19,7 +19,8 @@ describe('the points mall', () => {
     { balanceNLQ: '3200', shown: '3200' },
     { balanceNLQ: undefined, shown: '0' },
   ])('shows $balanceNLQ points as $shown', async ({ balanceNLQ, shown }) => {
-    useAppState().setUser({ id: 1001, balanceNLQ } as Partial<UserRecord>)
+    // The user record as the service sends it, read as every load of it is.
+    useAppState().setUser(readUserRecord({ id: 1001, balanceNLQ }))
     await openMall()
     expect(screen().find('.mall__points').text()).toBe(shown)
     expect(screen().find('.mall__points-label').text()).toBe('当前剩余栗栗优贝')

@@ -1,8 +1,13 @@
-import { readNumber } from '@/services/layer/read-reply'
+/** A rented number's state: in use, expired (still renewable), or taken back. */
+export const VirtualNumberStatus = { inUse: 1, expired: 2, reclaimed: 3 } as const
 
-const STATUS_TEXTS: Record<number, string> = { 1: '正常', 2: '已过期', 3: '已回收' }
+const STATUS_TEXTS: Record<number, string> = {
+  [VirtualNumberStatus.inUse]: '正常',
+  [VirtualNumberStatus.expired]: '已过期',
+  [VirtualNumberStatus.reclaimed]: '已回收',
+}
 
 /** "正常", "已过期", "已回收"; nothing for any other status. */
-export function virtualNumberStatusText(status: unknown): string {
-  return STATUS_TEXTS[readNumber(status)] ?? ''
+export function virtualNumberStatusText(status: number | undefined): string {
+  return status !== undefined && Object.hasOwn(STATUS_TEXTS, status) ? STATUS_TEXTS[status] : ''
 }

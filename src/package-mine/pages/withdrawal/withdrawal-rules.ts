@@ -1,5 +1,4 @@
 import { moneyAfterCharges } from '@/formatting/charges'
-import { readNumber } from '@/services/layer/read-reply'
 import { BalanceType, type BankCard, type UserRecord, type WithdrawalConfig } from '@/services/records'
 
 /** The user-record field a withdrawal of `type` pays out of: cash, red envelope or store income. */
@@ -10,7 +9,7 @@ export function balanceField(type: string): 'balanceRMB' | 'balanceHB' | 'balanc
 }
 
 export function balanceOf(user: UserRecord, type: string): number {
-  return readNumber(user[balanceField(type)])
+  return user[balanceField(type)] ?? 0
 }
 
 /** The amount as typed, as a number; nothing typed counts as 0, anything else that is no number as NaN. */
@@ -28,7 +27,7 @@ export function withdrawalRefusal(amountText: string, config: WithdrawalConfig |
   if (!config) return '暂未获取到提现规则，请稍后再试'
   const amount = typedAmount(amountText)
   if (!Number.isFinite(amount)) return '请输入正确的金额'
-  if (amount < readNumber(config.minAmount)) return `最低提现${config.minAmount ?? ''}元`
+  if (amount < (config.minAmount ?? 0)) return `最低提现${config.minAmount ?? ''}元`
   if (amount % 100 !== 0) return '提现金额须为100的整数倍'
   if (amount > balance) return '超出可提余额'
   return undefined

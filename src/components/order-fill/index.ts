@@ -8,7 +8,6 @@ export {
   isGroupOrder,
   orderArgs,
   orderRefusal,
-  readCartLines,
   payPrice,
   totalPostage,
   totalPrice,

@@ -33,6 +33,7 @@ export function useNearbyStores() {
       const position = await getPosition()
       found = { latitude: position.latitude, longitude: position.longitude }
       label = position.address.poiName || position.address.city || ''
+      // eslint-disable-next-line no-restricted-syntax -- no position from the device
     } catch {
       // No position: the stores are asked for without one, and the label invites a pick.
     }
@@ -58,6 +59,7 @@ export function useNearbyStores() {
   async function pickedPlace(): Promise<PickedPlace | undefined> {
     try {
       return await choosePlace()
+      // eslint-disable-next-line no-restricted-syntax -- no map picker here, or it failed
     } catch {
       // No map picker here (a browser) or it failed: as if cancelled.
       return undefined

@@ -76,6 +76,8 @@ const layers = [
   },
 ]
 
+const CATCH_MESSAGE = 'a screen catches no failure by hand: load through loadData / useServiceData / loadReply, submit through useGuardedSubmit'
+
 const COLOUR_MESSAGE = 'colour literal outside the theme: use a colour of src/styles/theme.ts (or name the colour there)'
 
 /** A colour written out in a string or a template string. */
@@ -121,6 +123,17 @@ export default tseslint.config(
       'no-restricted-syntax': ['error', ...COLOUR_LITERALS],
       'vue/no-restricted-syntax': ['error', ...COLOUR_LITERALS],
       'vue/no-restricted-static-attribute': ['error', { key: '/.*/', value: '/^#[0-9a-fA-F]{3,8}$|^(?:rgba?|hsla?)\\(/', message: COLOUR_MESSAGE }],
+    },
+  },
+  {
+    // A screen does not catch around its service calls: loadData, useServiceData, loadReply and
+    // useGuardedSubmit stop quietly on a failure the request layer has told the user about, and
+    // let a fault of the screen's own code through. A refusal of the device (no position, a
+    // canvas that cannot cut) may still be caught, with a disable comment that says which.
+    files: ['src/pages/**/*.{ts,vue}', 'src/package-*/pages/**/*.{ts,vue}'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': ['error', ...COLOUR_LITERALS, { selector: 'CatchClause', message: CATCH_MESSAGE }],
     },
   },
 )

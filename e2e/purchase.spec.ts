@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { addAddress, animationsDone, callService, expect, expectTop, signIn, snap, test, topScreen } from './fixtures'
+import { addAddress, animationsDone, callService, expect, expectTop, holdReplies, signIn, snap, test, topScreen } from './fixtures'
 import { sku, startGroup } from './roads'
 
 // The road of a purchase, walked as a buyer walks it: goods detail, the 规格 picker,
@@ -238,4 +238,17 @@ test('a quick double tap on "立即开团" opens the picker and confirms nothing
   await sku(page).getByRole('button', { name: '确定' }).click()
   await expectTop(page, 'fillOrder')
   expect(errors).toEqual([])
+})
+
+test('a tap on "立即兑换" before the goods has come opens the picker once it comes, and the picker takes the choice', async ({ page }) => {
+  await signIn(page, '/mall')
+  await expectTop(page, 'mall')
+  const goods = await holdReplies(page, '/Goods/GetGoodDetail')
+  await topScreen(page).locator('.goods-item', { hasText: '原木抽纸' }).click()
+  await expectTop(page, 'goodsDetail')
+  await goods.arrived()
+  await topScreen(page).getByRole('button', { name: '立即兑换' }).click()
+  await goods.release()
+  await sku(page).getByRole('button', { name: '立即兑换' }).click()
+  await expectTop(page, 'fillOrder')
 })

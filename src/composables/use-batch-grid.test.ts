@@ -6,7 +6,7 @@ import { nextBatchPage, useBatchGrid } from './use-batch-grid'
 /** A list for sale of `total` rows, paged as the service pages it; records the pages asked. */
 function forSale(total: number) {
   const asked: number[] = []
-  const fetchPage = async (pageIndex: number, pageSize: number): Promise<ServiceReply<unknown>> => {
+  const fetchPage = async (pageIndex: number, pageSize: number): Promise<ServiceReply<{ id: number }[]>> => {
     asked.push(pageIndex)
     const start = (pageIndex - 1) * pageSize
     const rows = Array.from({ length: Math.max(0, Math.min(pageSize, total - start)) }, (_, index) => ({ id: start + index + 1 }))
@@ -44,7 +44,7 @@ describe('换一批', () => {
   })
 
   it('only the latest of two quick loads fills the grid', async () => {
-    const replies: ((rows: unknown[]) => void)[] = []
+    const replies: ((rows: number[]) => void)[] = []
     const grid = useBatchGrid<number>(ref(1), () => new Promise((resolve) => replies.push((rows) => resolve({ code: 'success', message: '', data: rows }))))
     const first = grid.load()
     const second = grid.load()

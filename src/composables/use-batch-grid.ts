@@ -1,6 +1,6 @@
 import { shallowRef, type Ref, type ShallowRef } from 'vue'
-import { readList } from '@/services/layer/read-reply'
-import { isSuccess, type ServiceReply } from '@/services/records'
+import type { ServiceReply } from '@/services/records'
+import { loadData } from './use-service-data'
 
 /** How many tiles a "换一批" grid shows at a time. */
 export const BATCH_SIZE = 9
@@ -25,30 +25,27 @@ export interface BatchGrid<Row> {
  * the grid back to page 1 — otherwise a grid of exactly 9 would end empty with no way back.
  * When a grid is asked again before its last load has come back, only the latest load fills it.
  */
-export function useBatchGrid<Row>(pageIndex: Ref<number>, fetchPage: (pageIndex: number, pageSize: number) => Promise<ServiceReply<unknown>>): BatchGrid<Row> {
+export function useBatchGrid<Row>(pageIndex: Ref<number>, fetchPage: (pageIndex: number, pageSize: number) => Promise<ServiceReply<Row[]>>): BatchGrid<Row> {
   const rows = shallowRef<Row[]>([])
   let latest = 0
 
+  /** The rows of `page`; undefined after a refused or failed ask (the request layer has told the user), and for a load no longer the latest. */
   async function fetchRows(page: number, ticket: number): Promise<Row[] | undefined> {
-    const reply = await fetchPage(page, BATCH_SIZE)
-    if (ticket !== latest || !isSuccess(reply)) return undefined
-    return readList<Row>(reply.data)
+    const rows = await loadData(() => fetchPage(page, BATCH_SIZE))
+    return ticket === latest ? rows : undefined
   }
 
   async function load(): Promise<void> {
     const ticket = ++latest
     // The page asked, not the shared index: the other grid may have moved it back meanwhile.
     const asked = pageIndex.value
-    try {
-      let received = await fetchRows(asked, ticket)
-      if (received?.length === 0 && asked > 1) {
-        pageIndex.value = 1
-        received = await fetchRows(1, ticket)
-      }
-      if (received) rows.value = received
-    } catch {
-      // The grid keeps what it showed; the request layer has told the user.
+    let received = await fetchRows(asked, ticket)
+    if (received?.length === 0 && asked > 1) {
+      pageIndex.value = 1
+      received = await fetchRows(1, ticket)
     }
+    // Otherwise the grid keeps what it showed.
+    if (received) rows.value = received
   }
 
   function nextBatch(): Promise<void> {

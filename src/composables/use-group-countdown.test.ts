@@ -36,7 +36,7 @@ afterEach(() => {
 })
 
 describe('the group countdown', () => {
-  it('counts 3, 2, 1, 0 once a second, then stops with no timer left', async () => {
+  it('counts 3, 2, 1, 0 once a second, then stops with no timer left, never changing the rows', async () => {
     const view = mountCountdown([{ surplusTime: 3 }])
     const seen = [view.shown()[0]]
     for (let second = 0; second < 3; second++) {
@@ -46,7 +46,7 @@ describe('the group countdown', () => {
     expect(seen).toEqual(['00:00:03', '00:00:02', '00:00:01', '00:00:00'])
     expect(vi.getTimerCount()).toBe(0)
     await view.tick(2)
-    expect(view.rows().value[0].surplusTime).toBe(0)
+    expect(view.rows().value).toEqual([{ surplusTime: 3 }])
   })
 
   it('goes on while any row has time left, never taking a row below 0', async () => {
@@ -90,6 +90,26 @@ describe('the group countdown', () => {
     expect(view.shown()).toEqual(['00:01:09'])
     await view.tick()
     expect(view.shown()).toEqual(['00:01:08'])
+  })
+
+  it.each([
+    { case: 'a tick a moment early still counts its second', shift: -5, shown: '00:00:09' },
+    { case: 'a tick late by seconds (a busy page) catches up with the time', shift: 5000, shown: '00:00:04' },
+  ])('$case', async ({ shift, shown }) => {
+    const view = mountCountdown([{ surplusTime: 10 }])
+    vi.setSystemTime(Date.now() + shift)
+    await view.tick()
+    expect(view.shown()).toEqual([shown])
+  })
+
+  it('a reload with new rows counts from their own seconds', async () => {
+    const view = mountCountdown([{ surplusTime: 10 }])
+    await view.tick(2)
+    view.rows().value = [{ surplusTime: 30 }]
+    await nextTick()
+    expect(view.shown()).toEqual(['00:00:30'])
+    await view.tick()
+    expect(view.shown()).toEqual(['00:00:29'])
   })
 
   it('does not start for an empty list', () => {

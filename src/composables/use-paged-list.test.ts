@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
+import { RequestFailure } from '@/services/layer/request'
 import { createPageContext, firePageHook, pageContextKey } from '@/navigation/page-context'
 import { onLoad } from '@/navigation/lifecycle'
 import type { ScreenRecord } from '@/navigation/screen-types'
@@ -14,7 +15,7 @@ function pagedService(total: number, faults: { refusedPage?: number; failingPage
     asked.push(pageIndex)
     if (pageIndex === faults.failingPageOnce && !failed) {
       failed = true
-      throw new Error('Network Error')
+      throw new RequestFailure('no-response')
     }
     // A refused code reaches the list as an empty page.
     if (pageIndex === faults.refusedPage) return []
@@ -66,13 +67,35 @@ describe('getInfiniteList', () => {
   })
 
   it('leaves the state as it was after a failed load, and never rejects', async () => {
-    const paged = createPagedList<string>({ getInfiniteData: () => Promise.reject(new Error('timeout')) })
+    const paged = createPagedList<string>({ getInfiniteData: () => Promise.reject(new RequestFailure('no-response')) })
     await expect(paged.getInfiniteList()).resolves.toBeUndefined()
     expect(paged.infiniteList.value).toEqual([])
     expect(paged.infinitePageIndex.value).toBe(1)
     expect(paged.infiniteEnded.value).toBe(false)
     expect(paged.infiniteError.value).toBe(true)
     expect(paged.infiniteLoading.value).toBe(false)
+  })
+
+  it.each([
+    { case: 'a fault of the hook\'s own code is handed on to the error report', hook: async (): Promise<string[]> => (undefined as unknown as { rows: string[] }).rows, handed: 1 },
+    { case: 'a hook that throws before it has a promise, too', hook: (): Promise<string[]> => (undefined as unknown as { rows: () => Promise<string[]> }).rows(), handed: 1 },
+    { case: 'a failed request is not: the request layer has told the user', hook: async (): Promise<string[]> => { throw new RequestFailure('no-response') }, handed: 0 },
+  ])('$case, and the list still never rejects', async ({ hook, handed }) => {
+    const reported: unknown[] = []
+    // What the list leaves unawaited reaches the app's error report; here it is only noted.
+    const reject = vi.spyOn(Promise, 'reject').mockImplementation((reason: unknown) => {
+      reported.push(reason)
+      return new Promise<never>(() => undefined)
+    })
+    try {
+      const paged = createPagedList<string>({ getInfiniteData: hook })
+      await expect(paged.getInfiniteList()).resolves.toBeUndefined()
+      expect(paged.infiniteError.value).toBe(true)
+    } finally {
+      reject.mockRestore()
+    }
+    expect(reported).toHaveLength(handed)
+    for (const error of reported) expect(error).toBeInstanceOf(TypeError)
   })
 
   it('takes the page size and initial values the screen gives', async () => {
@@ -168,7 +191,7 @@ describe('what the list shows where its rows would be', () => {
   ])('the loading state until the first reply, then $name', async ({ first, after }) => {
     const calls: { answer: (rows: string[]) => void; fail: () => void }[] = []
     const paged = createPagedList<string>({
-      getInfiniteData: () => new Promise((resolve, reject) => calls.push({ answer: resolve, fail: () => reject(new Error('Network Error')) })),
+      getInfiniteData: () => new Promise((resolve, reject) => calls.push({ answer: resolve, fail: () => reject(new RequestFailure('status', 500)) })),
     })
     expect(paged.infiniteState.value).toBe('loading')
     const load = paged.getInfiniteList()

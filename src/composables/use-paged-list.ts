@@ -1,5 +1,6 @@
 import { computed, ref, shallowRef, type ComputedRef, type Ref } from 'vue'
 import { onLoad, onReachBottom } from '@/navigation/lifecycle'
+import { isRequestFailure } from '@/services/layer/request'
 
 /** Fetches one page of rows; answers an empty list for a refused code, fails on an HTTP or network failure. */
 export type InfiniteDataHook<Row> = (pageIndex: number, pageSize: number) => Promise<Row[]>
@@ -93,13 +94,9 @@ export function createPagedList<Row>(options: PagedListOptions<Row>): PagedList<
     infiniteLoading.value = true
     infiniteError.value = false
 
-    // The hook is asked at once, before any reply: a screen's load trigger relies on it.
-    let rows: Promise<Row[]>
-    try {
-      rows = Promise.resolve(options.getInfiniteData(infinitePageIndex.value, pageSize))
-    } catch (error) {
-      rows = Promise.reject(error)
-    }
+    // The hook is asked at once, before any reply: a screen's load trigger relies on it. One that
+    // throws before it has a promise fails its page like one that rejects.
+    const rows = new Promise<Row[]>((resolve) => resolve(options.getInfiniteData(infinitePageIndex.value, pageSize)))
     return rows.then(
       (page) => {
         if (!isLatest()) return
@@ -108,8 +105,11 @@ export function createPagedList<Row>(options: PagedListOptions<Row>): PagedList<
         infinitePageIndex.value += 1
         if (received.length < pageSize) infiniteEnded.value = true
       },
-      () => {
+      (error: unknown) => {
         if (isLatest()) infiniteError.value = true
+        // A fault of the screen's own code in its hook is no failed page: it goes on to the app's
+        // error report, as a rejection nobody awaits, while the list still never rejects for its callers.
+        if (!isRequestFailure(error)) void Promise.reject(error)
       },
     ).finally(() => {
       if (!isLatest()) return

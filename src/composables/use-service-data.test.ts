@@ -4,7 +4,7 @@ import { useToastPresenter } from '@/platform/toast'
 import type { ServiceReply } from '@/services/records'
 import { getOrderSum } from '@/services/store'
 import { createRecordingToasts } from '@fakes/platform'
-import { loadData, useServiceData, type ServiceCall } from './use-service-data'
+import { loadData, loadReply, useServiceData, type ServiceCall } from './use-service-data'
 
 let toasts: ReturnType<typeof createRecordingToasts>
 beforeEach(() => {
@@ -42,6 +42,24 @@ describe('loading once with loadData', () => {
 
   it('lets a fault of the app itself through, for the error handler', async () => {
     await expect(loadData(broken)).rejects.toBeInstanceOf(TypeError)
+  })
+})
+
+describe('loading a reply with loadReply', () => {
+  it.each([
+    { case: 'a success comes back as it was read', fault: { kind: 'data', data: { totalOrderCount: '12' } } as Fault, reply: { code: 'success', data: { totalOrderCount: 12 } } },
+    { case: 'a refused code comes back as the service sent it', fault: { kind: 'code', code: 'fail', message: '店铺不存在' } as Fault, reply: { code: 'fail', message: '店铺不存在' } },
+    { case: 'no response gives nothing', fault: { kind: 'none' } as Fault, reply: undefined },
+    { case: 'an HTTP failure gives nothing', fault: { kind: 'status', status: 500 } as Fault, reply: undefined },
+  ])('$case', async ({ fault, reply }) => {
+    setFault('/store/getOrderSum', fault)
+    const loaded = await loadReply(getOrderSum)
+    if (reply === undefined) expect(loaded).toBeUndefined()
+    else expect(loaded).toMatchObject(reply)
+  })
+
+  it('lets a fault of the app itself through, for the error handler', async () => {
+    await expect(loadReply(broken)).rejects.toBeInstanceOf(TypeError)
   })
 })
 

@@ -6,19 +6,29 @@ import { isSuccess, type ServiceReply } from '@/services/records'
 export type ServiceCall<T> = () => Promise<ServiceReply<T>>
 
 /**
+ * Asks the service once and gives its reply, refused or not; undefined when the request failed
+ * (no answer, an HTTP failure: the request layer has told the user). For a caller that goes on
+ * differently after a refusal than after a failure. Any other error (a fault in the caller's own
+ * code) is not swallowed: it rejects, and the app's error handler reports it.
+ */
+export async function loadReply<T>(call: ServiceCall<T>): Promise<ServiceReply<T> | undefined> {
+  try {
+    return await call()
+  } catch (error) {
+    if (isRequestFailure(error)) return undefined
+    throw error
+  }
+}
+
+/**
  * Asks the service once and gives the data of a successful reply. A refused code or a failed
  * request gives undefined: the request layer has told the user, so the caller only stops. Any
  * other error (a fault in the caller's own code) is not swallowed: it rejects, and the app's
  * error handler reports it.
  */
 export async function loadData<T>(call: ServiceCall<T>): Promise<T | undefined> {
-  try {
-    const reply = await call()
-    return isSuccess(reply) ? reply.data : undefined
-  } catch (error) {
-    if (isRequestFailure(error)) return undefined
-    throw error
-  }
+  const reply = await loadReply(call)
+  return reply && isSuccess(reply) ? reply.data : undefined
 }
 
 /** `idle` before the first load, `loading` while one is on its way, then `done` or `failed` (refused or failed request). */
@@ -45,16 +55,12 @@ export function useServiceData<T>(call: ServiceCall<T>, initial: T): ServiceData
   async function load(): Promise<boolean> {
     const ticket = ++latest
     state.value = 'loading'
-    let loaded: { data: T } | undefined
-    try {
-      const reply = await call()
-      if (isSuccess(reply)) loaded = { data: reply.data }
-    } catch (error) {
-      if (!isRequestFailure(error)) {
-        if (ticket === latest) state.value = 'failed'
-        throw error
-      }
-    }
+    const reply = await loadReply(call).catch((error: unknown) => {
+      // A fault of the caller's own code goes on to the error handler, the load counted as failed.
+      if (ticket === latest) state.value = 'failed'
+      throw error
+    })
+    const loaded = reply && isSuccess(reply) ? { data: reply.data } : undefined
     if (ticket !== latest) return loaded !== undefined
     if (loaded) data.value = loaded.data
     state.value = loaded ? 'done' : 'failed'

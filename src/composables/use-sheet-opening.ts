@@ -39,7 +39,9 @@ function openingSeconds(element: Element | null | undefined): number {
  * confirm a choice the user never saw (an order paid by balance, a variant picked unseen).
  *
  * `shown` is the sheet's show flag; `sheet` gives the element that slides (the pop-up itself, for a
- * vant pop-up the `.van-popup` around the sheet's content).
+ * vant pop-up the `.van-popup` around the sheet's content). A sheet that can be created shown
+ * must slide in then too (`transition-appear` on a vant pop-up): without an opening it never says
+ * it has opened, and would take no tap at all.
  */
 export function useSheetOpening(shown: () => boolean, sheet: () => Element | null | undefined): SheetOpening {
   const state = ref<SheetState>(shown() ? 'opening' : 'closed')

@@ -1,10 +1,11 @@
 // The send-code button beside an SMS-code field, with its countdown: shared by the sign-in and
-// registration screens (and later by every form that asks for an SMS code).
-import { ref, useTemplateRef } from 'vue'
-import type { CountDownCurrentTime, CountDownInstance } from 'vant'
+// registration screens, the bank card and the store phone.
+import { computed, onBeforeUnmount, ref } from 'vue'
+import { useCountDown, type CurrentTime } from '@vant/use'
 import { sendSms } from '@/services/user-details'
 import { isSuccess } from '@/services/records'
 import { hideLoading, showLoading } from '@/platform/toast'
+import { loadReply } from './use-service-data'
 
 /** How long the button stays disabled after a code was sent. */
 export const SMS_COUNTDOWN_MS = 60_000
@@ -16,30 +17,34 @@ export const CODE_TIPS = {
   again: '重新获取',
 } as const
 
-/** The template ref name of the `van-count-down` beside the code field (see components/form/SmsCodeButton.vue). */
-export const SMS_COUNTDOWN_REF = 'smsCountDown'
-
-/**
- * `phone` gives the number as typed: it is sent unchecked, the service answers for it.
- * The component using it renders `<van-count-down ref="smsCountDown" :time="SMS_COUNTDOWN_MS"
- * :auto-start="false" @change="onCountDownChange" @finish="onCountDownFinish">`.
- */
+/** `phone` gives the number as typed: it is sent unchecked, the service answers for it. */
 export interface SmsCodeOptions {
-  /** How long the countdown runs; the component's `van-count-down` is given the same `time`. */
+  /** How long the countdown runs. */
   durationMs?: number
 }
 
 /** How asking for a code ended: sent, refused by the service, failed on the way, or not asked (one is on its way or counting). */
 export type SmsCodeOutcome = 'sent' | 'refused' | 'failed' | 'busy'
 
+/**
+ * Asking for a code and the countdown after it, for the component that calls it in its setup:
+ * the countdown runs in here (the control kit's own countdown, without a view), so the screen
+ * only shows `codeTips` or `secondsLeft`. It stops when that component leaves the screen.
+ */
 export function useSmsCode(phone: () => string, options: SmsCodeOptions = {}) {
   const durationMs = options.durationMs ?? SMS_COUNTDOWN_MS
   const codeTips = ref<string>(CODE_TIPS.start)
   /** A countdown is running: the button is disabled. */
   const codeStart = ref(false)
-  const countDown = useTemplateRef<CountDownInstance>(SMS_COUNTDOWN_REF)
+  const countDown = useCountDown({ time: durationMs, onChange, onFinish })
+  /** Whole seconds left of the countdown, as a clock shows them: 59 for the first second of 59 s. */
+  const secondsLeft = computed(() => Math.floor(countDown.current.value.total / 1000))
   // Set for the whole request: a second tap while it is under way must not send a second code.
   let sending = false
+  let unmounted = false
+  onBeforeUnmount(() => {
+    unmounted = true
+  })
 
   /** Whether the countdown allows a new code. */
   function canGetCode(): boolean {
@@ -47,29 +52,27 @@ export function useSmsCode(phone: () => string, options: SmsCodeOptions = {}) {
   }
 
   function startCountDown(): void {
-    const control = countDown.value
-    // The control left the screen while the code was on its way (the sign-in mode changed).
-    if (!control) return
-    control.reset()
-    control.start()
+    // The field and its button left the screen while the code was on its way (the sign-in mode changed).
+    if (unmounted) return
+    countDown.reset(durationMs)
+    countDown.start()
     codeStart.value = true
     codeTips.value = CODE_TIPS.counting(Math.round(durationMs / 1000))
   }
 
   /**
-   * Sends a code without starting the countdown, for a screen whose countdown control appears
-   * only after the code was asked for (it calls `startCountDown` once the control is drawn).
+   * Sends a code without starting the countdown, for a screen that goes on to another step
+   * first (it calls `startCountDown` after a code was sent).
    */
   async function requestCode(): Promise<SmsCodeOutcome> {
     if (!canGetCode()) return 'busy'
     sending = true
     showLoading('正在获取验证码')
     try {
-      const reply = await sendSms({ phone: phone() })
+      const reply = await loadReply(() => sendSms({ phone: phone() }))
+      // A failed request leaves the button available; the request layer has told the user.
+      if (!reply) return 'failed'
       return isSuccess(reply) ? 'sent' : 'refused'
-    } catch {
-      // The request layer has told the user; the button stays available.
-      return 'failed'
     } finally {
       hideLoading()
       sending = false
@@ -80,21 +83,21 @@ export function useSmsCode(phone: () => string, options: SmsCodeOptions = {}) {
     if ((await requestCode()) === 'sent') startCountDown()
   }
 
-  function onCountDownChange(current: CountDownCurrentTime): void {
+  function onChange(current: CurrentTime): void {
     if (codeStart.value) codeTips.value = CODE_TIPS.counting(Math.ceil(current.total / 1000))
   }
 
-  function onCountDownFinish(): void {
+  function onFinish(): void {
     codeStart.value = false
     codeTips.value = CODE_TIPS.again
   }
 
-  /** Forgets a running countdown, as when the field and its control leave the screen. */
+  /** Forgets a running countdown, as when the field and its button leave the screen. */
   function discard(): void {
-    countDown.value?.reset()
+    countDown.reset()
     codeStart.value = false
     codeTips.value = CODE_TIPS.start
   }
 
-  return { codeTips, codeStart, getCode, requestCode, startCountDown, onCountDownChange, onCountDownFinish, discard }
+  return { codeTips, codeStart, secondsLeft, getCode, requestCode, startCountDown, discard }
 }

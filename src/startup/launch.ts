@@ -1,7 +1,7 @@
 import { daysUntil } from '@/formatting/time'
-import { isSuccess } from '@/services/records'
 import { useAppState } from '@/app-state/app-state'
 import { loadUser } from '@/composables/load-user'
+import { loadData } from '@/composables/use-service-data'
 import { push } from '@/navigation/page-stack'
 import { isSignedIn } from '@/services/layer/sign-in-state'
 
@@ -22,16 +22,11 @@ export async function checkVirtual(): Promise<void> {
 
 /**
  * Loads the signed-in user, then checks the virtual number: at launch and after a sign-in.
- * Never rejects; the request layer has said what went wrong, and screens load the user again
- * where they need it.
+ * A refused or failed load leaves the user record as it was (the request layer has said what
+ * went wrong, and screens load the user again where they need it).
  */
 export async function loadUserAndCheckVirtual(): Promise<void> {
-  try {
-    const reply = await loadUser()
-    if (isSuccess(reply)) await checkVirtual()
-  } catch {
-    // The user record stays as it was.
-  }
+  if ((await loadData(loadUser)) !== undefined) await checkVirtual()
 }
 
 /** At launch: only when a token is stored. */

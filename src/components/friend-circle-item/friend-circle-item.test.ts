@@ -29,7 +29,7 @@ describe('post media', () => {
 
   it.each([
     [{ contentType: 1 }, 'images'],
-    [{ contentType: '2' }, 'video'],
+    [{ contentType: 2 }, 'video'],
     [{ contentType: 3 }, 'none'],
     [{}, 'none'],
   ])('content type %j shows %s', (post, kind) => {

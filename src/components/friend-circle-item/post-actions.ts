@@ -4,13 +4,12 @@ import { httpsAddress } from '@/formatting/address'
 import { album } from '@/platform/album'
 import { showSuccess, showToast } from '@/platform/toast'
 import { shareToWechat, type WechatMessage } from '@/platform/wechat-share'
-import { readText } from '@/services/layer/read-reply'
 import { imageUrls, isImagePost, saveOutcome, snapshotUrl } from './post-media'
 import type { Post } from './types'
 
 /** The post's text goes to the clipboard first, so that it can be pasted beside what is shared. */
 function copyText(post: Post): Promise<void> {
-  return clipboard.write(readText(post.title)).then(
+  return clipboard.write(post.title ?? '').then(
     () => showToast('已将文字复制到剪贴板中'),
     () => undefined,
   )
@@ -19,8 +18,8 @@ function copyText(post: Post): Promise<void> {
 /** Images share their first picture; anything else shares the video as a web page. */
 export function momentsMessage(post: Post): WechatMessage {
   if (isImagePost(post)) return { kind: 'image', scene: 'timeline', imageUrl: imageUrls(post)[0] ?? '' }
-  const video = readText(post.content)
-  return { kind: 'webpage', scene: 'timeline', href: video, title: '栗栗分享', summary: readText(post.title), imageUrl: snapshotUrl(video) }
+  const video = post.content ?? ''
+  return { kind: 'webpage', scene: 'timeline', href: video, title: '栗栗分享', summary: post.title ?? '', imageUrl: snapshotUrl(video) }
 }
 
 export function sharePost(post: Post): void {
@@ -44,7 +43,7 @@ export async function savePost(post: Post): Promise<void> {
   void copyText(post)
   const files = isImagePost(post)
     ? imageUrls(post).map((url) => fetched(url, album.saveImage))
-    : [fetched(readText(post.content), album.saveVideo)]
+    : [fetched(post.content ?? '', album.saveVideo)]
   // In list order, one after another, as the album receives them.
   const results: PromiseSettledResult<unknown>[] = []
   for (const save of files) {

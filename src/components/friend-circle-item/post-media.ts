@@ -1,5 +1,4 @@
 // What a post card shows and hands on, apart from the card so that it can be checked alone.
-import { readNumber, readText } from '@/services/layer/read-reply'
 import { PostContentType, PostStatus, type Post } from './types'
 
 /** The object store answers a video's frame at its first second under this query. */
@@ -10,20 +9,19 @@ export function snapshotUrl(videoUrl: string): string {
 }
 
 export function isImagePost(post: Post): boolean {
-  return readNumber(post.contentType) === PostContentType.images
+  return post.contentType === PostContentType.images
 }
 
 /** The post's media kind as the card shows it: images, a video, or nothing. */
 export function mediaKind(post: Post): 'images' | 'video' | 'none' {
-  const type = readNumber(post.contentType)
-  if (type === PostContentType.images) return 'images'
-  if (type === PostContentType.video) return 'video'
+  if (post.contentType === PostContentType.images) return 'images'
+  if (post.contentType === PostContentType.video) return 'video'
   return 'none'
 }
 
 /** The image URLs of an image post, in order; empty parts are dropped. */
 export function imageUrls(post: Post): string[] {
-  return readText(post.content)
+  return (post.content ?? '')
     .split('|')
     .map((url) => url.trim())
     .filter(Boolean)
@@ -35,7 +33,7 @@ export function tileWidth(count: number): string {
 }
 
 export function stateText(post: Post): { text: string; tone: 'danger' | 'success' } {
-  return readNumber(post.status) === PostStatus.underReview ? { text: '审核中', tone: 'danger' } : { text: '已发布', tone: 'success' }
+  return post.status === PostStatus.underReview ? { text: '审核中', tone: 'danger' } : { text: '已发布', tone: 'success' }
 }
 
 /**

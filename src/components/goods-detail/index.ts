@@ -3,7 +3,7 @@ export { default as GoodsCarousel } from './GoodsCarousel.vue'
 export { default as GoodsDescription } from './GoodsDescription.vue'
 export { default as GoodsJoinPanel } from './GoodsJoinPanel.vue'
 export { default as GoodsPriceTitle } from './GoodsPriceTitle.vue'
-export { PICKER_OPENING_MS, useGoodsDetail, type GoodsDetail, type GoodsDetailOptions } from './use-goods-detail'
+export { useGoodsDetail, type GoodsDetail, type GoodsDetailOptions } from './use-goods-detail'
 export {
   cartArgs,
   drawSellPeopleCount,

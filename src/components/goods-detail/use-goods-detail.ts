@@ -1,11 +1,11 @@
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
 import type { SkuBuyPayload, SkuProps } from '@/components/sku'
 import { useGuardedSubmit } from '@/composables/use-guarded-submit'
+import { loadData } from '@/composables/use-service-data'
 import { useScreenNavigation } from '@/navigation/screen-navigation'
-import { readList, readRecord } from '@/services/layer/read-reply'
 import { postCart } from '@/services/cart'
 import { getGoodsDetail } from '@/services/goods'
-import { isSuccess, type Goods, type GoodsSpec, type SpecDetail, type SpecType } from '@/services/records'
+import { isSuccess, type Goods } from '@/services/records'
 import { cartArgs } from './types'
 
 export interface GoodsDetailOptions {
@@ -23,18 +23,9 @@ export interface GoodsDetail {
   showSku: Ref<boolean>
   load(goodsId: number | undefined): Promise<void>
   openPicker(): void
-  /** The picker's `opened`: it has finished sliding up and takes a confirmation from now on. */
-  pickerOpened(): void
   /** The picker's `buy`: one cart line, then order filling. */
   buy(payload: SkuBuyPayload): Promise<void>
 }
-
-/**
- * Until the picker has slid up, a confirmation is the second tap of a double tap on the buy
- * button landing on the sheet under the finger, never a choice. The sheet says when it has
- * opened; should it never say so, it counts as open this long after the tap.
- */
-export const PICKER_OPENING_MS = 1000
 
 /**
  * What every goods detail does: load the goods, open the variant picker, turn its choice into
@@ -46,55 +37,41 @@ export function useGoodsDetail({ orderParams }: GoodsDetailOptions): GoodsDetail
   const { submit } = useGuardedSubmit()
   const goodsDetail = ref<Goods>({})
   const showSku = ref(false)
-  let pickerOpenedAt = Number.NEGATIVE_INFINITY
-  let pickerReady = false
 
   const hasGoods = computed(() => goodsDetail.value.id !== undefined)
   const skuSource = computed(() => {
     const goods = goodsDetail.value
-    // The service sends null (or a record) where a goods has no variants; the picker's defaults
-    // stand in only for a missing value, so both lists are read here.
-    const spec = readRecord<GoodsSpec>(goods.spec)
     return {
       cover: goods.coverImage,
       price: goods.finalPrice,
       originalPrice: goods.orgPrice,
       stock: goods.stock,
-      specList: readList<SpecType>(spec.specs),
-      skuList: readList<SpecDetail>(spec.specsDetails),
+      // The goods reader makes both lists lists, whatever the service sent for a goods without variants.
+      specList: goods.spec?.specs ?? [],
+      skuList: goods.spec?.specsDetails ?? [],
     }
   })
 
   async function load(goodsId: number | undefined): Promise<void> {
     if (goodsId === undefined) return
-    try {
-      const reply = await getGoodsDetail({ goodsID: goodsId })
-      if (isSuccess(reply) && reply.data) goodsDetail.value = reply.data
-    } catch {
-      // The request layer has told the user; without the goods nothing can be bought.
-    }
+    // Without the goods (refused, failed) nothing can be bought.
+    const goods = await loadData(() => getGoodsDetail({ goodsID: goodsId }))
+    if (goods) goodsDetail.value = goods
   }
 
   function openPicker(): void {
-    if (!showSku.value) {
-      pickerOpenedAt = Date.now()
-      pickerReady = false
-    }
+    // The picker itself takes no confirmation while it slides up: the second tap of a double
+    // tap on the buy button lands on its confirm button and buys nothing.
     showSku.value = true
   }
 
-  function pickerOpened(): void {
-    pickerReady = true
-  }
-
   async function buy(payload: SkuBuyPayload): Promise<void> {
-    if (!pickerReady && Date.now() - pickerOpenedAt < PICKER_OPENING_MS) return
     await submit(
       async () => {
         try {
           const reply = await postCart(cartArgs(goodsDetail.value, payload))
           if (!isSuccess(reply)) return
-          await navigation.push({ name: 'fillOrder', params: { ids: reply.data?.id, ...orderParams() } })
+          await navigation.push({ name: 'fillOrder', params: { ids: reply.data.id, ...orderParams() } })
         } finally {
           showSku.value = false
         }
@@ -103,5 +80,5 @@ export function useGoodsDetail({ orderParams }: GoodsDetailOptions): GoodsDetail
     )
   }
 
-  return { goodsDetail, hasGoods, skuSource, showSku, load, openPicker, pickerOpened, buy }
+  return { goodsDetail, hasGoods, skuSource, showSku, load, openPicker, buy }
 }

@@ -8,8 +8,6 @@ export {
   isGroupOrder,
   orderArgs,
   orderRefusal,
-  readCartLines,
-  readPostageList,
   payPrice,
   totalPostage,
   totalPrice,

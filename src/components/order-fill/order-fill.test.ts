@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { moneySum } from '@/formatting'
 import type { Address, CartLine } from '@/services/records'
-import { goodsAmountText, isGroupOrder, orderArgs, orderRefusal, payPrice, readCartLines, readPostageList, totalPostage, totalPrice, unitPrice, type OrderDraft } from './types'
+import { goodsAmountText, isGroupOrder, orderArgs, orderRefusal, payPrice, totalPostage, totalPrice, unitPrice, type OrderDraft } from './types'
+import { readCartLines } from '@/services/readers/cart'
 import AddressCard from './AddressCard.vue'
 import OrderTotals from './OrderTotals.vue'
 
@@ -120,16 +121,6 @@ describe('odd replies', () => {
     ['null for a line', [null], [{ number: undefined, price: undefined, orgPrice: undefined }]],
   ])('cart lines with %s', (_, data, lines) => {
     expect(readCartLines(data)).toEqual(lines)
-  })
-
-  it.each<[string, unknown, { freightPrice?: number }[]]>([
-    ['as numbers', { goodsList: [{ freightPrice: 6 }] }, [{ freightPrice: 6 }]],
-    ['as text', { goodsList: [{ freightPrice: '10' }, { freightPrice: '0.5' }] }, [{ freightPrice: 10 }, { freightPrice: 0.5 }]],
-    ['that is no number', { goodsList: [{ freightPrice: 'free' }] }, [{ freightPrice: undefined }]],
-    ['with a record for the list', { goodsList: { freightPrice: 6 } }, []],
-    ['without data', null, []],
-  ])('postage %s', (_, data, postageList) => {
-    expect(readPostageList(data)).toEqual(postageList)
   })
 
   it.each<[string, Partial<OrderDraft>, string | undefined]>([

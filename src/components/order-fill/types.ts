@@ -1,23 +1,10 @@
 import { moneySum, moneyTimes, priceAdd } from '@/formatting'
 import type { CreateOrderArgs } from '@/services/order'
-import { readCartLines } from '@/services/readers/cart'
-import { readPostageReply, type PostageEntry } from '@/services/readers/goods'
+import type { PostageEntry } from '@/services/readers/goods'
 import type { Address, CartLine, PayType } from '@/services/records'
 
 /** One postage entry per cart line, in line order, for the address shown. */
 export type { PostageEntry }
-
-/**
- * The cart lines of a reply, with their counts and prices as numbers: the service sends them as
- * text at times, and a text count would otherwise be counted as 0. What cannot be read as a
- * number is left out, so that paying stops instead of charging for it as 0.
- */
-export { readCartLines }
-
-/** The postage reply's entries, one per line in line order; a postage that cannot be read is unknown. */
-export function readPostageList(data: unknown): PostageEntry[] {
-  return readPostageReply(data).goodsList
-}
 
 /** A group goods bought alone costs its list price; everything else its price. */
 export function unitPrice(line: CartLine, isSingle: boolean): number {

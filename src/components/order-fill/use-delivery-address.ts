@@ -1,10 +1,11 @@
 import { ref, type Ref } from 'vue'
 import { listen } from '@/app-state/event-bus'
+import { loadData } from '@/composables/use-service-data'
 import { onLoad, onUnload } from '@/navigation/lifecycle'
 import { getGoodsPostage } from '@/services/goods'
-import { isSuccess, type Address, type CartLine } from '@/services/records'
+import type { Address, CartLine } from '@/services/records'
 import { getAddress } from '@/services/user'
-import { readPostageList, type PostageEntry } from './types'
+import type { PostageEntry } from './types'
 
 export interface DeliveryAddress {
   /** The address shown; no `id` means none. */
@@ -38,12 +39,10 @@ export function useDeliveryAddress(lines: Ref<readonly CartLine[]>): DeliveryAdd
     const ticket = ++addressTicket
     const load = (async () => {
       try {
-        const reply = await getAddress(addressId === undefined ? {} : { addressId })
-        if (ticket !== addressTicket || !isSuccess(reply)) return
-        // A success without data: the user has no default address.
-        showAddress(reply.data ?? {})
-      } catch {
-        // The request layer has told the user; the address stays as it was.
+        // A refused or failed load keeps the address as it was; a success without data (an
+        // empty record) means the user has no default address.
+        const loaded = await loadData(() => getAddress(addressId === undefined ? {} : { addressId }))
+        if (ticket === addressTicket && loaded) showAddress(loaded)
       } finally {
         if (ticket === addressTicket) pendingAddress = undefined
       }
@@ -70,10 +69,9 @@ export function useDeliveryAddress(lines: Ref<readonly CartLine[]>): DeliveryAdd
     const goodsList = lines.value.map((line) => ({ goodsID: line.goodsID ?? 0, specDetailID: line.specDetailID, count: line.number ?? 0 }))
     const ask = (async () => {
       try {
-        const reply = await getGoodsPostage({ addressId, goodsList })
-        if (ticket === postageTicket && isSuccess(reply)) postageList.value = readPostageList(reply.data)
-      } catch {
-        // The request layer has told the user; paying asks again.
+        // After a refused or failed ask the postage stays unknown: paying asks again.
+        const postage = await loadData(() => getGoodsPostage({ addressId, goodsList }))
+        if (ticket === postageTicket && postage) postageList.value = postage.goodsList
       } finally {
         if (ticket === postageTicket) pendingPostage = undefined
       }

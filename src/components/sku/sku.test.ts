@@ -109,11 +109,8 @@ describe('Sku on colour by size', () => {
 })
 
 describe('Sku of a goods without groups', () => {
-  it.each([
-    ['empty lists', [], []],
-    ['the lists the service sent as null', null, null],
-  ])('with %s shows no selection line and buys the empty row', async (_case, groups, rows) => {
-    const wrapper = open({ specList: groups, skuList: rows })
+  it('with empty lists shows no selection line and buys the empty row', async () => {
+    const wrapper = open({ specList: [], skuList: [] })
     expect(wrapper.find('.sku__selection').exists()).toBe(false)
     expect(wrapper.findAll('.sku__group')).toHaveLength(0)
     await confirm(wrapper)
@@ -149,6 +146,21 @@ describe('Sku while it slides up', () => {
       for (const value of values) await tap(wrapper, value)
       await confirm(wrapper)
       expect(wrapper.emitted('buy')).toEqual([[{ sku: bought, quantity: 1 }]])
+      wrapper.unmount()
+    } finally {
+      stopAnimating()
+    }
+  })
+
+  it('created already shown (its goods came after the tap) slides in all the same, and takes a confirmation once it has opened', async () => {
+    const stopAnimating = animateSheets()
+    try {
+      const wrapper = mount(Sku, { props: { ...goods, value: true, specList: [], skuList: [] }, attachTo: document.body, ...realTransitions })
+      await confirm(wrapper)
+      expect(wrapper.emitted('buy')).toBeUndefined()
+      await sheetOpened(wrapper)
+      await confirm(wrapper)
+      expect(wrapper.emitted('buy')).toEqual([[{ sku: {}, quantity: 1 }]])
       wrapper.unmount()
     } finally {
       stopAnimating()

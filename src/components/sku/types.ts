@@ -11,10 +11,10 @@ export interface SkuProps {
   originalPrice?: number
   /** The goods' stock. */
   stock?: number
-  /** The variant groups (`spec.specs`); null counts as none. */
-  specList?: SpecType[] | null
-  /** The combination rows (`spec.specsDetails`); null counts as none. */
-  skuList?: SpecDetail[] | null
+  /** The variant groups (`spec.specs`). */
+  specList?: SpecType[]
+  /** The combination rows (`spec.specsDetails`). */
+  skuList?: SpecDetail[]
   /** Label of the confirm button. */
   buttonText?: string
   /** The goods' group rule id (`groupInfoID`); non-zero for group goods. */

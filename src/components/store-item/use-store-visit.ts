@@ -1,8 +1,8 @@
+import { useGuardedSubmit } from '@/composables/use-guarded-submit'
 import { useScreenNavigation } from '@/navigation/screen-navigation'
 import { showModal } from '@/platform/dialog'
 import { REWARDED_VIDEO_UNIT, showRewardedVideo } from '@/platform/rewarded-video'
 import { showToast } from '@/platform/toast'
-import { readNumber } from '@/services/layer/read-reply'
 import { isSuccess } from '@/services/records'
 import { addWatchAdProfit, getWatchAdStatus } from '@/services/store'
 import { theme } from '@/styles/theme'
@@ -15,7 +15,7 @@ import { ADVERT_ERROR_MESSAGE, REPURCHASE_MESSAGE, rewardToast, WatchAdStatus, t
  */
 export function useStoreVisit() {
   const navigation = useScreenNavigation()
-  let running = false
+  const { submit } = useGuardedSubmit()
 
   const openStore = (store: StoreListItem, toast?: string) =>
     navigation.push({ name: 'store', params: toast === undefined ? { id: store.id } : { id: store.id, toast } })
@@ -25,6 +25,7 @@ export function useStoreVisit() {
     try {
       close = await showRewardedVideo({ adpid: REWARDED_VIDEO_UNIT, adType: 'RewardedVideo' })
     } catch {
+      // The advert itself failed to show (none here, none to show): no reward.
       showToast(ADVERT_ERROR_MESSAGE)
       return
     }
@@ -38,7 +39,7 @@ export function useStoreVisit() {
     const reply = await getWatchAdStatus()
     // A user who moved on meanwhile gets no advert, dialog or toast over another screen.
     if (!isSuccess(reply) || !navigation.isInFront()) return
-    const status = readNumber(reply.data?.status, Number.NaN)
+    const { status } = reply.data
     if (status === WatchAdStatus.mayWatch) return watchAdvert(store)
     if (status === WatchAdStatus.mustRepurchase) {
       const answer = await showModal({ content: REPURCHASE_MESSAGE, cancelText: '访问店铺', confirmText: '前去购买', confirmColor: theme.accent })
@@ -51,16 +52,11 @@ export function useStoreVisit() {
   }
 
   async function visit(store: StoreListItem): Promise<void> {
-    if (running) return
-    running = true
-    try {
+    // A failed request ends the visit quietly (the request layer has told the user); the card stays as it was.
+    await submit(async () => {
       if (store.isShowAd) await gate(store)
       else await openStore(store)
-    } catch {
-      // A failed request: the request layer has told the user; the card stays as it was.
-    } finally {
-      running = false
-    }
+    })
   }
 
   return { visit }

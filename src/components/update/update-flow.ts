@@ -1,6 +1,7 @@
 // The app updates itself outside any store: the service names the newest version for the
 // platform, and the update pop-up offers it (forced when the service says so).
 import { appIdentity } from '@/app-identity/identity'
+import { loadData } from '@/composables/use-service-data'
 import { httpsAddress } from '@/formatting/address'
 import { eventBus, type UpdateOffer } from '@/app-state/event-bus'
 import { showSubWindow } from '@/navigation/sub-windows'
@@ -9,7 +10,6 @@ import { openInSystem } from '@/platform/system-browser'
 import { getPlatform } from '@/platform/system-info'
 import { showToast } from '@/platform/toast'
 import { getUpdate } from '@/services/app-edition'
-import { isSuccess } from '@/services/records'
 
 export type { UpdateOffer }
 
@@ -28,20 +28,15 @@ export function latestUpdateOffer(): UpdateOffer | undefined {
  * offered, shows the pop-up sub-window `id`; otherwise, when `toast` is set, says so.
  */
 export async function checkUpdate({ id, toast = false }: { id: string; toast?: boolean }): Promise<void> {
-  let reply: Awaited<ReturnType<typeof getUpdate>>
-  try {
-    reply = await getUpdate({ platform: getPlatform() })
-  } catch {
-    return
-  }
-  if (!isSuccess(reply)) return
-  const info = reply.data ?? {}
-  if (appIdentity.versionCode < Number(info.versionCode) && Number(info.updateStatus) > 0) {
+  const info = await loadData(() => getUpdate({ platform: getPlatform() }))
+  if (!info) return
+  const { versionCode, updateStatus = 0 } = info
+  if (versionCode !== undefined && appIdentity.versionCode < versionCode && updateStatus > 0) {
     latestOffer = {
-      status: Number(info.updateStatus),
+      status: updateStatus,
       oldVersion: appIdentity.versionName,
-      newVersion: String(info.versionName ?? ''),
-      downloadUrl: String(info.downloadUrl ?? ''),
+      newVersion: info.versionName ?? '',
+      downloadUrl: info.downloadUrl ?? '',
     }
     eventBus.emit('updatePopup', latestOffer)
     showSubWindow(id)
@@ -79,6 +74,7 @@ export async function download(url: string): Promise<void> {
       feedback.openWaiting('正在下载')
       result = await packageDownloader().download(url, (received, total) => feedback.setWaitingTitle(progressTitle(received, total)))
     } catch {
+      // The downloader's own failure (no answer, a refused file): the package never arrived.
       feedback.closeWaiting()
       feedback.notify('更新失败-03')
       return
@@ -93,6 +89,7 @@ export async function download(url: string): Promise<void> {
       await packageDownloader().install(result.path)
       feedback.notify('安装成功')
     } catch {
+      // The installer refused the package (not this app's, not newer) or there is none here.
       feedback.notify('安装失败-01')
     }
   } finally {

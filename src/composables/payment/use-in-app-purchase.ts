@@ -1,9 +1,9 @@
 import type { Ref } from 'vue'
 import { loadUser } from '@/composables/load-user'
 import { useGuardedSubmit } from '@/composables/use-guarded-submit'
+import { loadData } from '@/composables/use-service-data'
 import { requestInAppPayment } from '@/platform/payment'
 import { showToast } from '@/platform/toast'
-import { readRecord } from '@/services/layer/read-reply'
 import { isSuccess, type PayOrderReply, type PayType, type ServiceReply } from '@/services/records'
 import { settlementOf } from './settlement'
 
@@ -21,7 +21,7 @@ export async function finishInAppPayment(payType: string, order: PayOrderReply):
       await requestInAppPayment(settlement, order.form ?? '')
       return true
     } catch {
-      // Cancelled or failed alike; the order stays unpaid on the service.
+      // The provider's own answer: cancelled or failed alike; the order stays unpaid on the service.
     }
   }
   showToast('支付失败')
@@ -53,10 +53,10 @@ export function useInAppPurchase({ place, paid }: InAppPurchaseOptions): InAppPu
     await submit(async () => {
       const reply = await place(payType)
       if (!isSuccess(reply)) return
-      const order = readRecord<PayOrderReply>(reply.data) as PayOrderReply
+      const order = reply.data
       if (!(await finishInAppPayment(payType, order))) return
       // Not awaited: the screen goes on while the user record reloads.
-      loadUser().catch(() => undefined)
+      void loadData(loadUser)
       await paid(order)
     })
   }

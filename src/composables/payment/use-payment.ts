@@ -1,9 +1,10 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { loadUser } from '@/composables/load-user'
+import { loadData } from '@/composables/use-service-data'
 import { onShow } from '@/navigation/lifecycle'
 import { isPaymentUrl, openPaymentUrl, requestInAppPayment } from '@/platform/payment'
 import { showToast } from '@/platform/toast'
-import { isSuccess, type PayOrderReply } from '@/services/records'
+import type { PayOrderReply } from '@/services/records'
 import { getPayStatus } from '@/services/user-details'
 import { settlementOf } from './settlement'
 
@@ -42,7 +43,7 @@ export function usePayment(options: PaymentOptions = {}): Payment {
 
   function paid(order: PayOrderReply): void {
     // Balances have changed. Not awaited: the screen goes on while the user record reloads.
-    loadUser().catch(() => undefined)
+    void loadData(loadUser)
     paymentResult(order.ID)
   }
 
@@ -52,7 +53,7 @@ export function usePayment(options: PaymentOptions = {}): Payment {
       try {
         await requestInAppPayment('wxpay', order.form ?? '')
       } catch {
-        // Cancelled or failed alike; the order stays unpaid on the service.
+        // The provider's own answer: cancelled or failed alike; the order stays unpaid on the service.
         showToast('支付失败')
         return
       }
@@ -69,6 +70,7 @@ export function usePayment(options: PaymentOptions = {}): Payment {
       try {
         await openPaymentUrl(order.form)
       } catch {
+        // The system would not open the payment page.
         showToast('支付失败')
       }
       return
@@ -84,13 +86,9 @@ export function usePayment(options: PaymentOptions = {}): Payment {
   async function checkPaidStatus(): Promise<void> {
     const order = orderInfo.value
     if (!order) return
-    try {
-      const reply = await getPayStatus({ orderNo: order.tradeNo, payChannel: order.payment, payType: order.paytype, id: order.ID })
-      // The order stays kept either way: a later show asks again, and reports it paid again.
-      if (isSuccess(reply) && reply.data) paid(order)
-    } catch {
-      // The request layer has told the user; the next show asks again.
-    }
+    // The order stays kept either way (refused and failed asks too): a later show asks again,
+    // and reports it paid again.
+    if (await loadData(() => getPayStatus({ orderNo: order.tradeNo, payChannel: order.payment, payType: order.paytype, id: order.ID }))) paid(order)
   }
 
   onShow(checkPaidStatus)

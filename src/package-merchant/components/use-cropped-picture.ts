@@ -1,7 +1,7 @@
 import { listen } from '@/app-state/event-bus'
 import { onLoad, onUnload } from '@/navigation/lifecycle'
 import { useScreenNavigation } from '@/navigation/screen-navigation'
-import { uploadedAddress } from './uploaded-address'
+import { uploadOrNothing } from '@/composables/upload-or-nothing'
 
 /**
  * A square picture of a form (the store's logo, a goods' cover): `crop` opens the cropper, the
@@ -21,7 +21,7 @@ export function useCroppedPicture(take: (address: string) => void): { crop(): vo
   })
 
   async function upload(file: File): Promise<void> {
-    const address = await uploadedAddress(file)
+    const address = (await uploadOrNothing(file))?.fullPath
     if (address !== undefined && navigation.isOpen()) take(address)
   }
 

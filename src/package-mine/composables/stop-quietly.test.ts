@@ -1,18 +1,14 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { setFault, type Fault } from '@demo/control'
 import { useToastPresenter } from '@/platform/toast'
 import { putUser } from '@/services/user'
 import { createRecordingToasts } from '@fakes/platform'
-import { postFile } from '@tests/kits/upload-kit'
-import { uploadOrNothing, wasAccepted } from './stop-quietly'
-
-vi.mock('@/services/layer/upload', () => import('@tests/kits/upload-kit'))
+import { wasAccepted } from './stop-quietly'
 
 let toasts: ReturnType<typeof createRecordingToasts>
 beforeEach(() => {
   toasts = createRecordingToasts()
   useToastPresenter(toasts)
-  postFile.mockReset()
 })
 
 describe('a request whose answer is whether the service took it', () => {
@@ -29,14 +25,5 @@ describe('a request whose answer is whether the service took it', () => {
   it('lets a fault of the caller through, for the error handler', async () => {
     const broken = async () => (undefined as unknown as { reply: never }).reply
     await expect(wasAccepted(broken)).rejects.toBeInstanceOf(TypeError)
-  })
-})
-
-describe('an upload that stops quietly', () => {
-  it('gives the uploaded addresses, or nothing when the upload failed', async () => {
-    postFile.mockResolvedValueOnce({ path: '202612/a.jpg', fullPath: 'https://store.example/202612/a.jpg' })
-    postFile.mockRejectedValueOnce(new Error('network'))
-    expect(await uploadOrNothing('blob:a')).toEqual({ path: '202612/a.jpg', fullPath: 'https://store.example/202612/a.jpg' })
-    expect(await uploadOrNothing('blob:b')).toBeUndefined()
   })
 })

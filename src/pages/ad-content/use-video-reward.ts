@@ -1,6 +1,6 @@
+import { loadReply } from '@/composables/use-service-data'
 import { onHide, onShow, onUnload } from '@/navigation/lifecycle'
 import { showToast } from '@/platform/toast'
-import { readText } from '@/services/layer/read-reply'
 import { isSuccess } from '@/services/records'
 import { addVideoAdProfit } from '@/services/store'
 
@@ -24,14 +24,11 @@ export function useVideoReward(): void {
   }
 
   async function credit(): Promise<void> {
-    let reply: Awaited<ReturnType<typeof addVideoAdProfit>>
-    try {
-      reply = await addVideoAdProfit()
-    } catch {
-      return
-    }
+    const reply = await loadReply(addVideoAdProfit)
+    // No reply at all changes nothing: the next tick asks again.
+    if (!reply) return
     if (isSuccess(reply)) {
-      showToast(`恭喜获得${readText(reply.data)}积分`, REWARD_TOAST_MS)
+      showToast(`恭喜获得${reply.data ?? ''}积分`, REWARD_TOAST_MS)
       return
     }
     // The request layer has shown the service's message. This also ends a timer started by a

@@ -1,6 +1,5 @@
 import { ref } from 'vue'
 import { usePagedListView, VIEW_REFRESH_PAUSE_MS } from '@/composables/use-paged-list'
-import { readList } from '@/services/layer/read-reply'
 import { isSuccess, type PageQuery, type ServiceReply } from '@/services/records'
 
 /**
@@ -8,11 +7,11 @@ import { isSuccess, type PageQuery, type ServiceReply } from '@/services/records
  * its own scrolling area, and its own pull-to-refresh. The indicator retracts 1000 ms after the
  * pull whether or not the page has arrived, and a pull meanwhile starts nothing.
  */
-export function useFeed<Row>(load: (query: PageQuery) => Promise<ServiceReply<unknown>>) {
+export function useFeed<Row>(load: (query: PageQuery) => Promise<ServiceReply<Row[]>>) {
   const list = usePagedListView<Row>({
     async getInfiniteData(pageIndex, pageSize) {
       const reply = await load({ pageIndex, pageSize })
-      return isSuccess(reply) ? readList<Row>(reply.data) : []
+      return isSuccess(reply) ? reply.data : []
     },
   })
   /** The pull-down indicator shows. */

@@ -1,9 +1,8 @@
 import { ref } from 'vue'
 import type { StoreListItem } from '@/components/store-item'
 import { usePagedList } from '@/composables/use-paged-list'
-import { choosePlace } from '@/platform/map-picker'
+import { choosePlace, type PickedPlace } from '@/platform/map-picker'
 import { getPosition } from '@/platform/position'
-import { readRows } from '@/services/layer/read-reply'
 import { isSuccess } from '@/services/records'
 import { getStoreList } from '@/services/store'
 
@@ -34,6 +33,7 @@ export function useNearbyStores() {
       const position = await getPosition()
       found = { latitude: position.latitude, longitude: position.longitude }
       label = position.address.poiName || position.address.city || ''
+      // eslint-disable-next-line no-restricted-syntax -- no position from the device
     } catch {
       // No position: the stores are asked for without one, and the label invites a pick.
     }
@@ -46,7 +46,7 @@ export function useNearbyStores() {
     async getInfiniteData(pageIndex, pageSize) {
       const position = await positionForPage(generation)
       const reply = await getStoreList({ pageIndex, pageSize, ...position })
-      return isSuccess(reply) ? readRows<StoreListItem>(reply.data) : []
+      return isSuccess(reply) ? reply.data : []
     },
   })
 
@@ -56,19 +56,27 @@ export function useNearbyStores() {
     return list.getInfiniteList(true)
   }
 
+  async function pickedPlace(): Promise<PickedPlace | undefined> {
+    try {
+      return await choosePlace()
+      // eslint-disable-next-line no-restricted-syntax -- no map picker here, or it failed
+    } catch {
+      // No map picker here (a browser) or it failed: as if cancelled.
+      return undefined
+    }
+  }
+
   /** The tap on the label: only while no place is known, the map picker chooses one. */
   async function pickPlace(): Promise<void> {
     if (city.value || picking) return
     picking = true
     try {
-      const place = await choosePlace()
+      const place = await pickedPlace()
       if (!place) return
       latitude.value = place.latitude
       longitude.value = place.longitude
       city.value = place.name
       await reload()
-    } catch {
-      // No map picker here (a browser) or it failed: as if cancelled.
     } finally {
       picking = false
     }

@@ -22,6 +22,7 @@ function originOf(address: string): string | undefined {
     const { origin } = new URL(address)
     // Schemes without an origin ("null") never match anything.
     return origin === 'null' ? undefined : origin
+    // eslint-disable-next-line no-restricted-syntax -- an address that is no URL
   } catch {
     return undefined
   }

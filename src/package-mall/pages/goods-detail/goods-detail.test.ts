@@ -8,26 +8,21 @@ import { clearScreenComponents } from '@/navigation/screen-components'
 import { useToastPresenter } from '@/platform/toast'
 import { signIn } from '@tests/kits/sign-in-test-kit'
 import { bodiesSent, closeScreens, flush, openScreens, routeNames, stubOrderFilling, top, topParams } from '@tests/kits/purchase-test-kit'
+import { animateSheets, realTransitions, sheetOpened } from '@tests/kits/sheet-kit'
 import { createRecordingToasts } from '@fakes/platform'
 
 const CART_PATH = '/Cart/CreateOrUpdateCart'
 
 let wrapper: VueWrapper | undefined
 let toasts: ReturnType<typeof createRecordingToasts>
-/** Time passed on the app's clock beyond the real one: each tap is taken as a separate, unhurried one. */
-let clock = 0
-const realNow = Date.now.bind(Date)
 
 beforeEach(() => {
-  clock = 0
-  vi.spyOn(Date, 'now').mockImplementation(() => realNow() + clock)
   signIn()
   toasts = createRecordingToasts()
   useToastPresenter(toasts)
   stubOrderFilling()
 })
 afterEach(() => {
-  vi.mocked(Date.now).mockRestore()
   closeScreens(wrapper)
   wrapper = undefined
   clearScreenComponents()
@@ -36,8 +31,8 @@ afterEach(() => {
 const screen = () => top(wrapper!)
 const text = (selector: string) => screen().find(selector).text()
 
-async function openGoods(params: Record<string, unknown>): Promise<VueWrapper> {
-  wrapper = await openScreens([{ name: 'goodsDetail', params }], '.goods-bar')
+async function openGoods(params: Record<string, unknown>, options: Parameters<typeof openScreens>[2] = {}): Promise<VueWrapper> {
+  wrapper = await openScreens([{ name: 'goodsDetail', params }], '.goods-bar', options)
   await flush()
   return wrapper
 }
@@ -49,7 +44,6 @@ async function tap(selector: string, label?: string): Promise<void> {
   if (!target) throw new Error(`no ${selector} ${label ?? ''}`)
   await target.trigger('click')
   await flush()
-  clock += 1000
 }
 
 describe('goods detail', () => {
@@ -159,14 +153,20 @@ describe('goods detail', () => {
   })
 
   it('takes a confirmation while the picker is still sliding up for the second tap of a double tap, and buys nothing', async () => {
-    await openGoods({ id: 102 })
-    await screen().find('.goods-bar button:last-child').trigger('click')
-    await screen().find('.sku__confirm').trigger('click')
-    await flush()
-    expect(bodiesSent(CART_PATH)).toEqual([])
-    expect(screen().find('.sku').isVisible()).toBe(true)
-    clock += 1000
-    await tap('.sku__confirm')
-    expect(bodiesSent(CART_PATH)).toHaveLength(1)
+    // The sheet slides up as on a phone, and says when it has opened.
+    const stopAnimating = animateSheets()
+    try {
+      await openGoods({ id: 102 }, realTransitions)
+      await screen().find('.goods-bar button:last-child').trigger('click')
+      await screen().find('.sku__confirm').trigger('click')
+      await flush()
+      expect(bodiesSent(CART_PATH)).toEqual([])
+      expect(screen().find('.sku').isVisible()).toBe(true)
+      await sheetOpened(wrapper!)
+      await tap('.sku__confirm')
+      expect(bodiesSent(CART_PATH)).toHaveLength(1)
+    } finally {
+      stopAnimating()
+    }
   })
 })

@@ -52,22 +52,9 @@ function serveGroup(group: Record<string, unknown>): void {
   )
 }
 
-/** Time passed on the app's clock beyond the real one: each tap is taken as a separate, unhurried one. */
-let clock = 0
-const realNow = Date.now.bind(Date)
-
-beforeEach(() => {
-  clock = 0
-  vi.spyOn(Date, 'now').mockImplementation(() => realNow() + clock)
-})
-afterEach(() => {
-  vi.mocked(Date.now).mockRestore()
-})
-
 async function tap(selector: string): Promise<void> {
   await screen().find(selector).trigger('click')
   await flush()
-  clock += 1000
 }
 
 describe('group detail', () => {

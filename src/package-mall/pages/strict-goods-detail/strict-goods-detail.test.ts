@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { setFault } from '@demo/control'
 import { bodiesSent, routeNames, topParams, uncheckedTarget } from '@tests/kits/screen-kit'
 import { useScreenSession } from '@tests/kits/screen-session'
@@ -9,12 +9,6 @@ const CART_PATH = '/Cart/CreateOrUpdateCart'
 const session = useScreenSession({ stubScreens: ['/package-mall/pages/fill-order/fill-order'] })
 const { screen, tap } = session
 const text = (selector: string) => screen().find(selector).text()
-
-/** The picker has slid up: a confirmation now is a choice, not the second tap of a double tap. */
-function pickerSlidUp(): void {
-  const later = Date.now() + 2000
-  vi.spyOn(Date, 'now').mockImplementation(() => later)
-}
 
 async function openDetail(id: unknown = 602): Promise<void> {
   await session.open([uncheckedTarget('strictGoodsDetail', { id })], '.goods-bar')
@@ -37,7 +31,6 @@ describe('the strict goods detail', () => {
     expect(text('.sku__confirm')).toBe('立即购买')
     expect(screen().find('.sku').text()).not.toContain('19.9')
     await tap('.sku__option', '两件装')
-    pickerSlidUp()
     await tap('.sku__confirm')
     expect(bodiesSent(CART_PATH)).toEqual([{ goodsID: 602, specDetailID: 6022, specInfo: '规格_两件装', number: 1, cartType: 2 }])
     expect(session.toasts.log.filter((entry) => entry.kind !== 'toast')).toEqual([{ kind: 'loading', text: '提交中' }, { kind: 'hideLoading' }])

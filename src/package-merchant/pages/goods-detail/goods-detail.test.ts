@@ -1,6 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { setFault } from '@demo/control'
-import { PICKER_OPENING_MS } from '@/components/goods-detail/use-goods-detail'
 import { back } from '@/navigation/page-stack'
 import { bodiesSent, flush, routeNames, stubOrderFilling, topParams } from '@tests/kits/purchase-test-kit'
 import { useScreenTests } from '@tests/kits/screen-test-kit'
@@ -28,16 +27,8 @@ async function buy(size?: string): Promise<void> {
   await screen().findAll('.goods-bar button').find((button) => button.text() === '立即购买')!.trigger('click')
   await flush()
   if (size) await screen().findAll('.sku__option').find((option) => option.text() === size)!.trigger('click')
-  // A confirmation while the sheet is still sliding up counts as a double tap: the buyer takes
-  // their time here.
-  const later = Date.now() + PICKER_OPENING_MS
-  const clock = vi.spyOn(Date, 'now').mockReturnValue(later)
-  try {
-    await screen().find('.sku__confirm').trigger('click')
-    await flush()
-  } finally {
-    clock.mockRestore()
-  }
+  await screen().find('.sku__confirm').trigger('click')
+  await flush()
 }
 
 describe('the store goods detail', () => {

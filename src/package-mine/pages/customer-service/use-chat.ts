@@ -1,7 +1,8 @@
 import { shallowRef } from 'vue'
 import { useGuardedSubmit } from '@/composables/use-guarded-submit'
 import { loadData } from '@/composables/use-service-data'
-import { uploadOrNothing, wasAccepted } from '@/package-mine/composables/stop-quietly'
+import { uploadOrNothing } from '@/composables/upload-or-nothing'
+import { wasAccepted } from '@/package-mine/composables/stop-quietly'
 import { getMessageList, postMessage } from '@/services/chat'
 import { ChatMsgType, loadQuery, mergeMessages, type ChatMessage, type LoadOrder } from './chat-log'
 

@@ -4,11 +4,13 @@
 // the first tab through 1,000 stores at 4x CPU counting long tasks, and prints the medians
 // against the goal. Apart from the tests: it takes minutes and its figures depend on the machine.
 import { execFileSync, execSync } from 'node:child_process'
+import { createHash } from 'node:crypto'
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { dirname, join } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { gzipSync } from 'node:zlib'
+import { CHUNK_KIB, ENTRY_KIB, PAGE_GOALS, SCROLL_LONG_TASKS } from '../build/budgets.mjs'
 import { STORE_COUNT } from './fixtures.mjs'
 import { startServer, unforeseen } from './server.mjs'
 
@@ -20,7 +22,6 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 3)
 // Every report is kept for a closer look (the Lighthouse viewer opens them).
 const reportDir = join(root, '.cache/bench')
 
-const GOAL = { score: 98, lcp: 1800, tbt: 50, cls: 0, entryKiB: 75, chunkKiB: 40, longTasks: 0 }
 
 // Nothing of the browser leaves the machine: no background services, and every host name but
 // the loopback resolves to nothing.
@@ -55,16 +56,20 @@ function findChromium() {
 }
 
 function installTools() {
-  const installed = join(tools, 'node_modules/lighthouse/package.json')
-  const wanted = JSON.parse(readFileSync(join(tools, 'package.json'), 'utf8')).dependencies.lighthouse
-  if (existsSync(installed) && JSON.parse(readFileSync(installed, 'utf8')).version === wanted) return
-  console.log(`installing Lighthouse ${wanted} into bench/tools ...`)
-  // The browser is the system's: puppeteer must not fetch one of its own.
-  execSync('npm install --no-audit --no-fund --loglevel=error', {
+  const lock = readFileSync(join(tools, 'package-lock.json'))
+  // A stamp of the lock the tools were installed from: the same lock means the same tools.
+  const stamp = join(tools, 'node_modules/.installed-from-lock')
+  const digest = createHash('sha256').update(lock).digest('hex')
+  if (existsSync(stamp) && readFileSync(stamp, 'utf8') === digest) return
+  console.log('installing Lighthouse into bench/tools from its lock ...')
+  // Exactly what the lock holds, and the lock is left as it is. The browser is the system's:
+  // puppeteer must not fetch one of its own.
+  execSync('npm ci --no-audit --no-fund --loglevel=error', {
     cwd: tools,
     stdio: 'inherit',
     env: { ...process.env, PUPPETEER_SKIP_DOWNLOAD: '1' },
   })
+  writeFileSync(stamp, digest)
 }
 
 function build() {
@@ -229,15 +234,16 @@ async function main() {
   console.log('| page | score | FCP | LCP | TBT | CLS | bytes | goal met |')
   console.log('|---|---|---|---|---|---|---|---|')
   for (const row of rows) {
-    const ok = row.score >= GOAL.score && row.lcp <= GOAL.lcp && row.tbt <= GOAL.tbt && row.cls <= GOAL.cls
+    const goal = PAGE_GOALS[row.name]
+    const ok = row.score >= goal.score && row.lcp <= goal.lcp && row.tbt <= goal.tbt && row.cls <= goal.cls
     console.log(`| ${row.name} | ${row.score} | ${ms(row.fcp)} | ${ms(row.lcp)} | ${ms(row.tbt)} | ${row.cls.toFixed(3)} | ${row.kib.toFixed(1)} KiB | ${mark(ok)} |`)
+    console.log(`| goal, ${row.name} | ≥ ${goal.score} | | ≤ ${goal.lcp} ms | ≤ ${goal.tbt} ms | ${goal.cls} | | |`)
   }
-  console.log(`| goal | ≥ ${GOAL.score} | | ≤ ${GOAL.lcp} ms | ≤ ${GOAL.tbt} ms | ${GOAL.cls} | | |`)
   console.log('')
-  console.log(`entry (index.html + ${sizes.entry.length} files): ${sizes.entryKiB.toFixed(1)} KiB gzip, goal ≤ ${GOAL.entryKiB}: ${mark(sizes.entryKiB <= GOAL.entryKiB)}`)
-  console.log(`biggest other chunk: ${sizes.biggest.name} ${sizes.biggest.kib.toFixed(1)} KiB gzip, goal ≤ ${GOAL.chunkKiB}: ${mark(sizes.biggest.kib <= GOAL.chunkKiB)}`)
+  console.log(`entry (index.html + ${sizes.entry.length} files): ${sizes.entryKiB.toFixed(1)} KiB gzip, goal ≤ ${ENTRY_KIB}: ${mark(sizes.entryKiB <= ENTRY_KIB)}`)
+  console.log(`biggest other chunk: ${sizes.biggest.name} ${sizes.biggest.kib.toFixed(1)} KiB gzip, goal ≤ ${CHUNK_KIB}: ${mark(sizes.biggest.kib <= CHUNK_KIB)}`)
   console.log(
-    `scroll run, 4x CPU: ${scroll.rows} of ${STORE_COUNT} stores in ${scroll.seconds.toFixed(1)} s, ${scroll.longTasks} long tasks over 50 ms (longest ${ms(scroll.longest)}): ${mark(scroll.rows >= STORE_COUNT && scroll.longTasks <= GOAL.longTasks)}`,
+    `scroll run, 4x CPU: ${scroll.rows} of ${STORE_COUNT} stores in ${scroll.seconds.toFixed(1)} s, ${scroll.longTasks} long tasks over 50 ms (longest ${ms(scroll.longest)}): ${mark(scroll.rows >= STORE_COUNT && scroll.longTasks <= SCROLL_LONG_TASKS)}`,
   )
   for (const row of rows) console.log(`LCP element, ${row.name}: ${row.lcpElement}`)
   if (unforeseen.size) console.log(`answered with empty data: ${[...unforeseen].sort().join(', ')}`)

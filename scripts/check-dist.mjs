@@ -28,12 +28,11 @@ console.log(`${dir}: no demo service inside`)
 // The first paint loads index.html and the entry script and style it names; keep them small, and
 // keep every lazily loaded chunk below a ceiling, so that no screen is slow to open.
 const { gzipSync } = await import('node:zlib')
+const { ENTRY_KIB: ENTRY_BUDGET_KIB, CHUNK_KIB: CHUNK_CEILING_KIB } = await import('../build/budgets.mjs')
 const gzipKiB = (file) => gzipSync(readFileSync(file)).length / 1024
 const html = readFileSync(join(dir, 'index.html'), 'utf8')
 const entryFiles = [...new Set([...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.(?:js|css))"/g)].map((match) => match[1]))]
 const entryKiB = entryFiles.reduce((sum, file) => sum + gzipKiB(join(dir, file)), gzipSync(html).length / 1024)
-const ENTRY_BUDGET_KIB = 83
-const CHUNK_CEILING_KIB = 40
 console.log(`entry index.html + ${entryFiles.join(' + ')}: ${entryKiB.toFixed(1)} KiB gzip (budget ${ENTRY_BUDGET_KIB} KiB)`)
 if (entryKiB > ENTRY_BUDGET_KIB) problems.push('the entry is over its budget')
 for (const name of readdirSync(join(dir, 'assets'))) {

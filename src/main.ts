@@ -4,7 +4,7 @@ import 'vant/es/style/base.css'
 import './styles/app.css'
 import App from './App.vue'
 import RouterLink from './navigation/RouterLink.vue'
-import { startNavigation } from './navigation/start'
+import { opensFirstTab, startNavigation } from './navigation/start'
 import { useSignedInCheck } from './navigation/guard'
 import { Capacitor } from '@capacitor/core'
 import { followOtherTabs, keepKeysIn, loadStorage } from './platform/storage'
@@ -37,6 +37,8 @@ async function start(): Promise<void> {
   useSignedInCheck(isSignedIn)
   // The demo service answers "/api" in demo and test builds only; production builds drop this branch.
   if (__DEMO__) await (await import('../demo/browser')).startDemoService()
+  // The first tab's first requests go out while its code loads, not after it has run.
+  if (isSignedIn() && opensFirstTab()) void import('./pages/index/first-requests').then(({ askFirstTabEarly }) => askFirstTabEarly())
 
   const app = createApp(App)
   // What escapes a screen's own handling is reported, not swallowed.

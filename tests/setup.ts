@@ -33,6 +33,9 @@ afterEach(async () => {
   // end the next test's sign-in with a 401.
   clearFaults()
   await serviceIdle()
+  // A reply asked early and never taken belongs to this test's service data alone.
+  const { dropEarlyReplies } = await import('@/services/layer/early-replies')
+  dropEarlyReplies()
   server.resetHandlers()
   resetDb()
 })

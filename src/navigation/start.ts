@@ -30,6 +30,15 @@ export function startNavigation(win: Window = window): Promise<boolean> {
   return push(addressedTarget(target))
 }
 
+/**
+ * Whether the address opens the first tab for a signed-in user: it names the first tab, or
+ * nothing the route table knows, or the entry screen (which the guard forwards to the first tab).
+ */
+export function opensFirstTab(win: Window = window): boolean {
+  const name = matchAddress(win.location.pathname + win.location.search)?.name
+  return name === undefined || name === 'blank' || name === 'index'
+}
+
 /** The entry screen, the tabs and the screens a signed-out user may open have nothing beneath. */
 function opensAlone(name: string): boolean {
   return name === 'blank' || (openRoutes as readonly string[]).includes(name) || Boolean(findScreen(name)?.isTabBar)

@@ -3,8 +3,10 @@ import { holdReplies, setFault } from '@demo/control'
 import { firePageHook } from '@/navigation/page-context'
 import { back, push, stackEntries } from '@/navigation/page-stack'
 import { useMapPickerAdapter } from '@/platform/map-picker'
-import { usePositionAdapter, type DevicePosition } from '@/platform/position'
-import { bodiesSent, flush } from '@tests/kits/screen-kit'
+import { getPosition, usePositionAdapter, type DevicePosition } from '@/platform/position'
+import { AdPosition, ContentCode } from '@/services/records'
+import { askFirstTabEarly } from './first-requests'
+import { bodiesSent, flush, settle } from '@tests/kits/screen-kit'
 import { createScriptedMapPicker, createScriptedPosition, DEMO_PLACE } from '@fakes/store-facilities'
 import { useScreenTests } from '@tests/kits/screen-test-kit'
 
@@ -191,5 +193,31 @@ describe('the advert carousel', () => {
     setFault(ADVERTS, fault)
     await openHome()
     await vi.waitFor(() => expect(place().exists()).toBe(false))
+  })
+})
+
+describe('the requests asked at launch', () => {
+  it('the first tab takes the replies already asked for: each of its first requests goes out once', async () => {
+    position.fallback = here
+    askFirstTabEarly()
+    await openHome()
+    await settle()
+    expect(bodiesSent(LIST)).toEqual([{ offset: 0, limit: 10, latitude: here.latitude, longitude: here.longitude }])
+    expect(bodiesSent('/Advertisement/GetAdvertisementImageList')).toEqual([{ position: AdPosition.home }])
+    expect(bodiesSent('/content/getContentListByCode')).toEqual([{ code: ContentCode.tickerNotices }, { code: ContentCode.popupNotices }])
+    expect(cards()).toHaveLength(10)
+    expect(label()).toBe('外滩')
+  })
+
+  it('asks made while the device answers share its answer; a later ask asks it again', async () => {
+    const answer = deferred<DevicePosition>()
+    position.script(answer.promise)
+    const both = Promise.all([getPosition(), getPosition()])
+    answer.resolve(here)
+    expect(await both).toEqual([here, here])
+    expect(position.calls).toBe(1)
+    position.fallback = here
+    await getPosition()
+    expect(position.calls).toBe(2)
   })
 })

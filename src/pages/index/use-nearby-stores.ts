@@ -2,9 +2,7 @@ import { ref } from 'vue'
 import type { StoreListItem } from '@/components/store-item'
 import { usePagedList } from '@/composables/use-paged-list'
 import { choosePlace, type PickedPlace } from '@/platform/map-picker'
-import { getPosition } from '@/platform/position'
-import { isSuccess } from '@/services/records'
-import { getStoreList } from '@/services/store'
+import { devicePlace, nearbyStorePage, STORE_PAGE_SIZE, type Place } from './nearby-store-page'
 
 export const NO_PLACE_LABEL = '未获取位置 >'
 
@@ -25,29 +23,17 @@ export function useNearbyStores() {
   let generation = 0
   let picking = false
 
-  async function positionForPage(started: number): Promise<{ latitude?: number; longitude?: number }> {
+  async function positionForPage(started: number): Promise<Place> {
     if (latitude.value !== '' && longitude.value !== '') return { latitude: latitude.value, longitude: longitude.value }
-    let found: { latitude?: number; longitude?: number } = {}
-    let label = ''
-    try {
-      const position = await getPosition()
-      found = { latitude: position.latitude, longitude: position.longitude }
-      label = position.address.poiName || position.address.city || ''
-      // eslint-disable-next-line no-restricted-syntax -- no position from the device
-    } catch {
-      // No position: the stores are asked for without one, and the label invites a pick.
-    }
+    const { place, label } = await devicePlace()
     if (started === generation) city.value = label
-    return found
+    return place
   }
 
   const list = usePagedList<StoreListItem>({
     infiniteDisable: true,
-    async getInfiniteData(pageIndex, pageSize) {
-      const position = await positionForPage(generation)
-      const reply = await getStoreList({ pageIndex, pageSize, ...position })
-      return isSuccess(reply) ? reply.data : []
-    },
+    infinitePageSize: STORE_PAGE_SIZE,
+    getInfiniteData: async (pageIndex) => nearbyStorePage(pageIndex, await positionForPage(generation)),
   })
 
   /** Starts the list again from page 1; resolves once that page has settled. */

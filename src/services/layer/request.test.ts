@@ -115,6 +115,19 @@ describe('a failed call', () => {
     expect(toasts.messages()).toEqual([])
     expect(dialogs.shown).toHaveLength(1)
   })
+
+  it('a 401 for a token no longer stored ends nothing: the sign-in that took its place goes on', async () => {
+    signIn()
+    const held = holdReplies(anyPath, 1)
+    const old = request(anyPath)
+    await held.arrived()
+    const { token } = signIn()
+    held.release({ kind: 'status', status: 401 })
+    await expect(old).rejects.toMatchObject({ status: 401 })
+    expect(dialogs.shown).toHaveLength(0)
+    expect(getItem('token')).toBe(token)
+    await expect(request(anyPath)).resolves.toMatchObject({ code: 'success' })
+  })
 })
 
 describe('the sign-in headers', () => {

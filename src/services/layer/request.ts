@@ -3,6 +3,7 @@
 // quietly when a reply's code is not a success.
 import { getItem } from '@/platform/storage'
 import { TOKEN_KEY, checkLogin, reportingSignInEnd } from './sign-in-state'
+import { keepEarly, takeEarly } from './early-replies'
 import type { ServiceReply } from '../records'
 import { RequestFailure, send } from './transport'
 
@@ -25,12 +26,14 @@ export const OPEN_PATHS: ReadonlySet<string> = new Set([
   '/userDetails/forgotPassword',
 ])
 
-async function signInHeaders(path: string): Promise<Record<string, string>> {
-  if (OPEN_PATHS.has(path)) return {}
+/** The access token a request carries ('' for none) and its headers. */
+async function signInHeaders(path: string): Promise<{ token: string; headers: Record<string, string> }> {
+  if (OPEN_PATHS.has(path)) return { token: '', headers: {} }
   // Without a usable token the request still goes out, bare: the service decides what it allows.
-  if (!(await checkLogin())) return {}
+  if (!(await checkLogin())) return { token: '', headers: {} }
   // Read after the check, not before: the check may just have renewed the token.
-  return { Authorization: `Bearer ${String(getItem(TOKEN_KEY))}`, timestamp: String(Date.now()) }
+  const token = String(getItem(TOKEN_KEY))
+  return { token, headers: { Authorization: `Bearer ${token}`, timestamp: String(Date.now()) } }
 }
 
 /**
@@ -40,13 +43,37 @@ async function signInHeaders(path: string): Promise<Record<string, string>> {
  * and the envelope comes back for the caller to test. The call fails only for an HTTP failure,
  * no response, or a body that is no envelope.
  */
-export async function request(path: string, data: object = {}, options: RequestOptions = {}): Promise<ServiceReply<unknown>> {
-  let headers: Record<string, string>
+export function request(path: string, data: object = {}, options: RequestOptions = {}): Promise<ServiceReply<unknown>> {
+  if (!askingEarly) return takeEarly(path, data, options.toast) ?? post(path, data, options)
+  const reply = post(path, data, options)
+  keepEarly(path, data, options.toast, reply)
+  return reply
+}
+
+let askingEarly = false
+
+/**
+ * Sends the requests that `ask` makes (the calls of service modules, made at once) and keeps
+ * their replies for the screen that will make them: the same path, body and options, asked
+ * within a few seconds, take these replies instead of asking again.
+ */
+export function askEarly(ask: () => Promise<unknown>): void {
+  askingEarly = true
   try {
-    headers = await signInHeaders(path)
+    // A failure is the screen's to hear of, when it takes the reply.
+    ask().catch(() => undefined)
+  } finally {
+    askingEarly = false
+  }
+}
+
+async function post(path: string, data: object, options: RequestOptions): Promise<ServiceReply<unknown>> {
+  let signIn: Awaited<ReturnType<typeof signInHeaders>>
+  try {
+    signIn = await signInHeaders(path)
   } catch {
     // A token renewal that got no answer fails the request as one without a response would.
     throw new RequestFailure('no-response')
   }
-  return reportingSignInEnd(send(path, data, { ...options, headers }))
+  return reportingSignInEnd(send(path, data, { ...options, headers: signIn.headers }), signIn.token)
 }

@@ -113,11 +113,14 @@ export function signOutLocally(cause: SignOutCause): Promise<void> {
 /**
  * Hands `sending`'s outcome on; a failure by which the service ends the sign-in first starts
  * the end-of-sign-in dialog (not awaited: the call fails at once, and every other call that
- * fails so meanwhile is served by the same dialog).
+ * fails so meanwhile is served by the same dialog). `carried` is the access token the call was
+ * sent with ('' for none): when another is stored by the time the answer comes (a new sign-in, a
+ * renewal in another tab), the answer is about a sign-in that is over already, and the one that
+ * took its place goes on. A call sent without a token ends whatever is stored, as ever.
  */
-export function reportingSignInEnd<T>(sending: Promise<T>): Promise<T> {
+export function reportingSignInEnd<T>(sending: Promise<T>, carried: string): Promise<T> {
   return sending.catch((error: unknown) => {
-    if (endsSignIn(error)) void handle401()
+    if (endsSignIn(error) && (carried === '' || String(getItem(TOKEN_KEY)) === carried)) void handle401()
     throw error
   })
 }
@@ -128,7 +131,7 @@ export function reportingSignInEnd<T>(sending: Promise<T>): Promise<T> {
  * request layer, which asks this module for its headers.
  */
 export function reLogin(args: { token: string; refreshToken: string }): Promise<ServiceReply<SignInTokens | undefined>> {
-  return reportingSignInEnd(send('/userDetails/refreshToken', pick(args, ['token', 'refreshToken']), { toast: false })).then(readingData(readSignInTokens))
+  return reportingSignInEnd(send('/userDetails/refreshToken', pick(args, ['token', 'refreshToken']), { toast: false }), args.token).then(readingData(readSignInTokens))
 }
 
 /**

@@ -20,6 +20,25 @@ test.describe('start-up and the page stack', () => {
     await snap(page, 'foundation-first-tab')
   })
 
+  test('a launch on the first tab asks each of its first requests once, the ones asked early included', async ({ page }) => {
+    const asked: string[] = []
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname
+      if (path.startsWith('/api/')) asked.push(`${path} ${request.postData() ?? ''}`)
+    })
+    await signIn(page, '/index')
+    await expectTop(page, 'index')
+    await expect(page.locator('.index__advert').first()).toBeVisible()
+    await expect(page.locator('.store-item').first()).toBeVisible()
+    const launch = asked.filter((line) => /GetAdvertisementImageList|getContentListByCode|getStoreList/.test(line))
+    expect(launch.sort()).toEqual([
+      '/api/Advertisement/GetAdvertisementImageList {"position":1}',
+      '/api/content/getContentListByCode {"code":"GG"}',
+      '/api/content/getContentListByCode {"code":"GG2"}',
+      '/api/store/getStoreList {"offset":0,"limit":10,"longitude":121.4998,"latitude":31.2397}',
+    ].sort())
+  })
+
   test('tab switches keep tabs mounted; push and browser back pop the stack', async ({ page }) => {
     await signIn(page, '/')
     await expectTop(page, 'index')

@@ -49,22 +49,11 @@ const devicePosition: PositionAdapter = {
 }
 
 let current: PositionAdapter = devicePosition
-let asking: Promise<DevicePosition> | undefined
 
-/**
- * The device's position. Asks made while one is being answered share its answer: the launch
- * asks for the first tab's stores before the first tab does, and the device is asked once.
- */
 export function getPosition(): Promise<DevicePosition> {
-  if (asking) return asking
-  const asked = current.getPosition().finally(() => {
-    if (asking === asked) asking = undefined
-  })
-  asking = asked
-  return asked
+  return current.getPosition()
 }
 
 export function usePositionAdapter(next: PositionAdapter | undefined): void {
   current = next ?? devicePosition
-  asking = undefined
 }

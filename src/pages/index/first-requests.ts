@@ -18,11 +18,7 @@ export function askFirstTabEarly(): void {
   askEarly(() => getAdList({ position: AdPosition.home }).then(fetchFirstPicture))
   askEarly(() => getArticleList({ code: ContentCode.tickerNotices }))
   askEarly(() => getArticleList({ code: ContentCode.popupNotices }))
-  // The first page of stores once the device has answered; the first tab's own ask for the
-  // position shares that answer, so both ask for the same page.
-  // Loaded apart, so that the adverts and notices need not wait for the store module's code.
-  void import('./nearby-store-page').then(async ({ devicePlace, nearbyStorePage }) => {
-    const { place } = await devicePlace()
-    askEarly(() => nearbyStorePage(1, place))
-  })
+  // The first page of stores once the device has told where it is: loaded apart, so that the
+  // adverts and notices need not wait for the store module's code.
+  void import('./nearby-store-page').then(({ askFirstPageEarly }) => askFirstPageEarly())
 }

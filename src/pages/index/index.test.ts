@@ -3,7 +3,7 @@ import { holdReplies, setFault } from '@demo/control'
 import { firePageHook } from '@/navigation/page-context'
 import { back, push, stackEntries } from '@/navigation/page-stack'
 import { useMapPickerAdapter } from '@/platform/map-picker'
-import { getPosition, usePositionAdapter, type DevicePosition } from '@/platform/position'
+import { usePositionAdapter, type DevicePosition } from '@/platform/position'
 import { AdPosition, ContentCode } from '@/services/records'
 import { askFirstTabEarly } from './first-requests'
 import { bodiesSent, flush, settle } from '@tests/kits/screen-kit'
@@ -207,17 +207,6 @@ describe('the requests asked at launch', () => {
     expect(bodiesSent('/content/getContentListByCode')).toEqual([{ code: ContentCode.tickerNotices }, { code: ContentCode.popupNotices }])
     expect(cards()).toHaveLength(10)
     expect(label()).toBe('外滩')
-  })
-
-  it('asks made while the device answers share its answer; a later ask asks it again', async () => {
-    const answer = deferred<DevicePosition>()
-    position.script(answer.promise)
-    const both = Promise.all([getPosition(), getPosition()])
-    answer.resolve(here)
-    expect(await both).toEqual([here, here])
     expect(position.calls).toBe(1)
-    position.fallback = here
-    await getPosition()
-    expect(position.calls).toBe(2)
   })
 })

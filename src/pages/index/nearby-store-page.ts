@@ -1,4 +1,5 @@
 import { getPosition } from '@/platform/position'
+import { claimEarly, startEarly } from '@/services/layer/early-replies'
 import { isSuccess } from '@/services/records'
 import { getStoreList } from '@/services/store'
 import type { StoreListItem } from '@/components/store-item'
@@ -27,4 +28,30 @@ export async function devicePlace(): Promise<{ place: Place; label: string }> {
 export async function nearbyStorePage(pageIndex: number, place: Place): Promise<StoreListItem[]> {
   const reply = await getStoreList({ pageIndex, pageSize: STORE_PAGE_SIZE, ...place })
   return isSuccess(reply) ? reply.data : []
+}
+
+/** The first page near the device, with the name of its place. */
+export interface FirstNearbyPage {
+  label: string
+  rows: StoreListItem[]
+}
+
+const FIRST_PAGE = 'nearby stores, first page'
+
+async function firstPageNearDevice(): Promise<FirstNearbyPage> {
+  const { place, label } = await devicePlace()
+  return { label, rows: await nearbyStorePage(1, place) }
+}
+
+/**
+ * Asks the device and then the first page of stores at launch, for the first tab to take: the
+ * position is not known yet when the first tab asks, so the page is kept under a name of its own.
+ */
+export function askFirstPageEarly(): void {
+  startEarly(FIRST_PAGE, firstPageNearDevice)
+}
+
+/** The first page asked at launch, once; undefined when none was asked or it was taken. */
+export function takeFirstPageEarly(): Promise<FirstNearbyPage> | undefined {
+  return claimEarly<FirstNearbyPage>(FIRST_PAGE)
 }

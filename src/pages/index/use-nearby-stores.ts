@@ -2,7 +2,7 @@ import { ref } from 'vue'
 import type { StoreListItem } from '@/components/store-item'
 import { usePagedList } from '@/composables/use-paged-list'
 import { choosePlace, type PickedPlace } from '@/platform/map-picker'
-import { devicePlace, nearbyStorePage, STORE_PAGE_SIZE, type Place } from './nearby-store-page'
+import { devicePlace, nearbyStorePage, STORE_PAGE_SIZE, takeFirstPageEarly, type Place } from './nearby-store-page'
 
 export const NO_PLACE_LABEL = '未获取位置 >'
 
@@ -33,7 +33,15 @@ export function useNearbyStores() {
   const list = usePagedList<StoreListItem>({
     infiniteDisable: true,
     infinitePageSize: STORE_PAGE_SIZE,
-    getInfiniteData: async (pageIndex) => nearbyStorePage(pageIndex, await positionForPage(generation)),
+    async getInfiniteData(pageIndex) {
+      const started = generation
+      // The first page near the device may have been asked at launch already.
+      const early = pageIndex === 1 && latitude.value === '' ? takeFirstPageEarly() : undefined
+      if (!early) return nearbyStorePage(pageIndex, await positionForPage(started))
+      const { label, rows } = await early
+      if (started === generation) city.value = label
+      return rows
+    },
   })
 
   /** Starts the list again from page 1; resolves once that page has settled. */

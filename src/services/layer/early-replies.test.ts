@@ -5,7 +5,7 @@ import { getAdList } from '@/services/advertisement'
 import { AdPosition, type ServiceReply } from '@/services/records'
 import { signIn } from '@tests/kits/sign-in-test-kit'
 import { createRecordingToasts } from '@fakes/platform'
-import { EARLY_REPLY_MS, keepEarly, takeEarly } from './early-replies'
+import { claimEarly, EARLY_REPLY_MS, keepEarly, requestKey, startEarly, takeEarly } from './early-replies'
 import { askEarly, RequestFailure } from './request'
 import { signOutLocally } from './sign-in-state'
 
@@ -56,21 +56,30 @@ describe('what is kept', () => {
     { case: 'a quiet request does not take a told one', body: { id: 1 }, toast: false, taken: false },
   ])('$case', ({ body, toast, taken }) => {
     const kept = reply()
-    keepEarly('/a', { id: 1 }, undefined, kept)
-    expect(takeEarly('/a', body, toast)).toBe(taken ? kept : undefined)
+    keepEarly(requestKey('/a', { id: 1 }, undefined), kept)
+    expect(takeEarly(requestKey('/a', body, toast))).toBe(taken ? kept : undefined)
   })
 
   it('drops a reply nobody took in time, and every reply at a sign-out', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     try {
-      keepEarly('/late', {}, undefined, reply())
+      keepEarly('late', reply())
       vi.advanceTimersByTime(EARLY_REPLY_MS)
-      expect(takeEarly('/late', {}, undefined)).toBeUndefined()
+      expect(takeEarly('late')).toBeUndefined()
     } finally {
       vi.useRealTimers()
     }
-    keepEarly('/old-user', {}, undefined, reply())
+    keepEarly('old user', reply())
     await signOutLocally('asked')
-    expect(takeEarly('/old-user', {}, undefined)).toBeUndefined()
+    expect(takeEarly('old user')).toBeUndefined()
+  })
+
+  it('starts named work only while its taker has not come for it: one that went on without it gets no second copy', () => {
+    const started = vi.fn(reply)
+    startEarly('page', started)
+    expect(claimEarly('page')).toBeInstanceOf(Promise)
+    expect(claimEarly('page')).toBeUndefined()
+    startEarly('page', started)
+    expect(started).toHaveBeenCalledTimes(1)
   })
 })

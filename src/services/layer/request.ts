@@ -3,7 +3,7 @@
 // quietly when a reply's code is not a success.
 import { getItem } from '@/platform/storage'
 import { TOKEN_KEY, checkLogin, reportingSignInEnd } from './sign-in-state'
-import { keepEarly, takeEarly } from './early-replies'
+import { keepEarly, requestKey, takeEarly } from './early-replies'
 import type { ServiceReply } from '../records'
 import { RequestFailure, send } from './transport'
 
@@ -44,9 +44,10 @@ async function signInHeaders(path: string): Promise<{ token: string; headers: Re
  * no response, or a body that is no envelope.
  */
 export function request(path: string, data: object = {}, options: RequestOptions = {}): Promise<ServiceReply<unknown>> {
-  if (!askingEarly) return takeEarly(path, data, options.toast) ?? post(path, data, options)
+  const key = requestKey(path, data, options.toast)
+  if (!askingEarly) return takeEarly<ServiceReply<unknown>>(key) ?? post(path, data, options)
   const reply = post(path, data, options)
-  keepEarly(path, data, options.toast, reply)
+  keepEarly(key, reply)
   return reply
 }
 

@@ -9,6 +9,7 @@ import { OPEN_PATHS, RequestFailure, request } from './request'
 import { serviceBase } from './service-base'
 import { getUser, login, reLogin, sendSms } from '../user-details'
 import { installDialogs, signIn } from '@tests/kits/sign-in-test-kit'
+import { routeNames } from '@tests/kits/screen-kit'
 import { createRecordingToasts } from '@fakes/platform'
 
 const anyPath = '/Goods/GetGoodDetail'
@@ -127,6 +128,17 @@ describe('a failed call', () => {
     expect(dialogs.shown).toHaveLength(0)
     expect(getItem('token')).toBe(token)
     await expect(request(anyPath)).resolves.toMatchObject({ code: 'success' })
+  })
+
+  it('a sign-in made while the dialog of an ended one is open stays once the dialog closes', async () => {
+    signIn()
+    setFault(anyPath, { kind: 'status', status: 401 }, 1)
+    await expect(request(anyPath)).rejects.toMatchObject({ status: 401 })
+    expect(dialogs.shown).toHaveLength(1)
+    const { token } = signIn()
+    await dialogs.closeAll()
+    expect(getItem('token')).toBe(token)
+    expect(routeNames()).not.toContain('login')
   })
 })
 

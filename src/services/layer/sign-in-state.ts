@@ -291,7 +291,8 @@ export async function handle401(): Promise<void> {
   if (dialogShowing) return
   dialogShowing = true
   // Chosen before anything else: a refresh that is failing right now removes the token a moment later.
-  const content = getItem(TOKEN_KEY) ? OTHER_DEVICE_TEXT : NOT_SIGNED_IN_TEXT
+  const ended = String(getItem(TOKEN_KEY))
+  const content = ended ? OTHER_DEVICE_TEXT : NOT_SIGNED_IN_TEXT
   try {
     await showModal({ content, showCancel: false })
   } catch {
@@ -300,6 +301,9 @@ export async function handle401(): Promise<void> {
     dialogShowing = false
   }
   if (pageUnloading()) return
+  // A sign-in made while the dialog was open (in another tab, say) is a new one, not the one
+  // that ended: it stays.
+  if (ended !== String(getItem(TOKEN_KEY)) && getItem(TOKEN_KEY)) return
   try {
     await signOutLocally('ended')
   } catch (error) {

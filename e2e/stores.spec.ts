@@ -55,6 +55,40 @@ test.describe('the first tab', () => {
     await expect(home.locator('.index__end')).toBeInViewport()
     await snap(page, 'index-end')
   })
+
+  test('cards far from the screen are not rendered, the cards on it are', async ({ page }) => {
+    // A short phone, so that the demo's twelve stores reach well beyond one screen.
+    await page.setViewportSize({ width: 390, height: 420 })
+    await signIn(page, '/')
+    await expectTop(page, 'index')
+    await closeNotices(page)
+    const home = topScreen(page)
+    const body = page.locator('section.page:visible .page__body')
+    await expect(home.locator('.store-item')).toHaveCount(10)
+    await body.evaluate((element) => element.scrollTo(0, element.scrollHeight))
+    await expect(home.locator('.store-item')).toHaveCount(12)
+    await body.evaluate((element) => element.scrollTo(0, element.scrollHeight))
+    await expect(home.locator('.index__end')).toBeInViewport()
+    // Every card draws again on each frame of a scroll unless the browser may skip the ones out of
+    // sight: a long list then makes each appended page a long task. The browser decides that after
+    // the scroll's frame, hence the poll.
+    const skipped = () =>
+      body.evaluate((element) => {
+        const screen = element.getBoundingClientRect()
+        const cards = [...element.querySelectorAll<HTMLElement>('.store-item')].map((card) => ({ box: card.getBoundingClientRect(), card }))
+        // A skipped card keeps its own box; what it holds is what goes unrendered.
+        const rendered = (card: HTMLElement) => card.querySelector('.store-item__body')?.checkVisibility({ contentVisibilityAuto: true })
+        // The browser keeps a margin of its own around the screen rendered (one and a half screens in Chromium).
+        const far = cards.filter(({ box }) => box.bottom < screen.top - 2 * screen.height)
+        const seen = cards.filter(({ box }) => box.bottom > screen.top && box.top < screen.bottom)
+        return { far: far.length, farRendered: far.filter(({ card }) => rendered(card)).length, seen: seen.length, seenSkipped: seen.filter(({ card }) => !rendered(card)).length }
+      })
+    await expect.poll(skipped).toEqual({ far: expect.any(Number), farRendered: 0, seen: expect.any(Number), seenSkipped: 0 })
+    const { far, seen } = await skipped()
+    expect(far).toBeGreaterThan(0)
+    expect(seen).toBeGreaterThan(0)
+    await snap(page, 'index-end-far-cards')
+  })
 })
 
 /** Signs in, steps through the notices and taps the first store card (栗子鲜果铺, a store of the advert welfare). */

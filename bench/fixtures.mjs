@@ -26,10 +26,11 @@ const replies = {
   '/Advertisement/GetAdvertisementImageList': () => ok([{ imageUrl: '/static/images/update-bg.png' }]),
   '/content/getContentListByCode': (body) =>
     ok(body.code === 'GG2' ? [] : [{ id: 1, title: '栗栗购物：同城好店每日上新' }, { id: 2, title: '拼团规则已更新' }]),
+  // Pages go out as offset and limit, as the service wants them.
   '/store/getStoreList': (body) => {
-    const pageIndex = Number(body.pageIndex ?? 1)
-    const pageSize = Number(body.pageSize ?? 10)
-    return ok(stores.slice((pageIndex - 1) * pageSize, pageIndex * pageSize))
+    const offset = Number(body.offset) || 0
+    const limit = Number(body.limit) || 10
+    return ok(stores.slice(offset, offset + limit))
   },
 }
 

@@ -55,6 +55,44 @@ test.describe('the first tab', () => {
     await expect(home.locator('.index__end')).toBeInViewport()
     await snap(page, 'index-end')
   })
+
+  test('the cards of a block far from the screen are not rendered, the cards on it are', async ({ page }) => {
+    // A short phone, so that the demo's twelve stores reach well beyond one screen.
+    await page.setViewportSize({ width: 390, height: 420 })
+    await signIn(page, '/')
+    await expectTop(page, 'index')
+    await closeNotices(page)
+    const home = topScreen(page)
+    const body = page.locator('section.page:visible .page__body')
+    await expect(home.locator('.store-item')).toHaveCount(10)
+    await body.evaluate((element) => element.scrollTo(0, element.scrollHeight))
+    await expect(home.locator('.store-item')).toHaveCount(12)
+    await home.locator('.store-item').first().evaluate((card) => card.scrollIntoView({ block: 'start' }))
+    // Every card drawn again on each frame of a scroll, even far out of sight: a long list then
+    // makes each appended page a long task. The browser decides after the scroll's frame, hence the poll.
+    const cards = () =>
+      body.evaluate((element) => {
+        const screen = element.getBoundingClientRect()
+        const blocks = [...element.querySelectorAll<HTMLElement>('.store-block')].map((block) => ({ box: block.getBoundingClientRect(), block }))
+        // What a card holds goes unrendered when the block around it is skipped.
+        const rendered = (block: HTMLElement) => [...block.querySelectorAll('.store-item__body')].filter((body) => body.checkVisibility({ contentVisibilityAuto: true })).length
+        // The browser keeps a margin of its own rendered around the screen (one and a half screens in Chromium).
+        const far = blocks.filter(({ box }) => box.top > screen.bottom + 2 * screen.height)
+        const seen = blocks.filter(({ box }) => box.bottom > screen.top && box.top < screen.bottom)
+        const sum = (values: number[]) => values.reduce((total, value) => total + value, 0)
+        return {
+          far: far.length,
+          farRendered: sum(far.map(({ block }) => rendered(block))),
+          seen: seen.length,
+          seenSkipped: sum(seen.map(({ block }) => block.querySelectorAll('.store-item').length - rendered(block))),
+        }
+      })
+    await expect.poll(cards).toEqual({ far: expect.any(Number), farRendered: 0, seen: expect.any(Number), seenSkipped: 0 })
+    const { far, seen } = await cards()
+    expect(far).toBeGreaterThan(0)
+    expect(seen).toBeGreaterThan(0)
+    await snap(page, 'index-short-screen')
+  })
 })
 
 /** Signs in, steps through the notices and taps the first store card (栗子鲜果铺, a store of the advert welfare). */

@@ -39,6 +39,8 @@ describe('mall tab', () => {
     expect(goodsNames()).toHaveLength(4)
     expect(screen().findAll('.van-tab').map((tab) => tab.text())).toEqual(['推荐', '生鲜水果', '粮油米面', '厨房家居', '茶饮冲调', '日用百货'])
     expect(screen().find('.group-mall__chip').exists()).toBe(false)
+    // The chosen entry reads in the accent, the others in the text colour.
+    expect(screen().findAll('.van-tab').map((tab) => tab.attributes('style'))).toEqual(['color: rgb(203, 51, 45);', ...Array(5).fill('color: rgb(51, 51, 51);')])
     await tap('.module__more', '查看更多 >')
     expect(routeNames()).toEqual(['groupMall', 'groupCategory'])
     expect(topParams()).toEqual({ index: 0 })

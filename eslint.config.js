@@ -122,7 +122,12 @@ export default tseslint.config(
     rules: {
       'no-restricted-syntax': ['error', ...COLOUR_LITERALS],
       'vue/no-restricted-syntax': ['error', ...COLOUR_LITERALS],
-      'vue/no-restricted-static-attribute': ['error', { key: '/.*/', value: '/^#[0-9a-fA-F]{3,8}$|^(?:rgba?|hsla?)\\(/', message: COLOUR_MESSAGE }],
+      'vue/no-restricted-static-attribute': [
+        'error',
+        { key: '/.*/', value: '/^#[0-9a-fA-F]{3,8}$|^(?:rgba?|hsla?)\\(/', message: COLOUR_MESSAGE },
+        // "title-active-:color" is a plain attribute that no component reads: the binding is ":title-active-color".
+        { key: '/-:/', message: 'a colon inside an attribute name: a bound property is written ":name"' },
+      ],
     },
   },
   {

@@ -6,21 +6,27 @@ import { useAppState } from '@/app-state/app-state'
 import StackView from '@/navigation/StackView.vue'
 import { back, push } from '@/navigation/page-stack'
 import { userBack } from '@/navigation/pop-up-back'
+import { usePositionAdapter } from '@/platform/position'
 import { getItem } from '@/platform/storage'
 import { useToastPresenter } from '@/platform/toast'
 import { signIn } from '@tests/kits/sign-in-test-kit'
 import { closeScreens, flush, openScreens, routeNames, top, topParams } from '@tests/kits/screen-kit'
 import { createRecordingToasts } from '@fakes/platform'
+import { createScriptedPosition } from '@fakes/store-facilities'
 
 let wrapper: VueWrapper | undefined
 
 beforeEach(() => {
   signIn()
   useToastPresenter(createRecordingToasts())
+  // The first tab beneath asks its stores once the device has said where it is: answered at once
+  // here, the page is asked while the test still runs, with the test's own sign-in.
+  usePositionAdapter(createScriptedPosition('refuse'))
 })
 afterEach(() => {
   closeScreens(wrapper)
   wrapper = undefined
+  usePositionAdapter(undefined)
 })
 
 /** Opens the reminder over the first tab for a virtual number that expires at `expiry`. */

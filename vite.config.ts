@@ -8,6 +8,8 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { postcssRpx } from './build/postcss-rpx.ts'
 import { extractIconFont } from './build/extract-icon-font.ts'
 import { inlineEntryCss } from './build/inline-entry-css.ts'
+import { launchPreload } from './build/launch-preload.ts'
+import { launchScreens } from './build/launch-screens.ts'
 import { requireSecureSettings } from './build/secure-settings.ts'
 
 const isDemoMode = (mode: string) => mode === 'demo' || mode === 'test'
@@ -36,6 +38,7 @@ export default defineConfig(({ mode }) => ({
     ...(isDemoMode(mode) ? [] : [requireSecureSettings({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env }, { shell: mode === 'shell' })]),
     extractIconFont(),
     inlineEntryCss(),
+    launchPreload(launchScreens),
     Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
   ],
   resolve: {

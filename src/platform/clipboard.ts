@@ -1,4 +1,5 @@
-import { Clipboard } from '@capacitor/clipboard'
+// The plugin loads with the first read or write: start-up keeps only the adapter in the entry.
+const plugin = () => import('@capacitor/clipboard').then((module) => module.Clipboard)
 
 export interface ClipboardAdapter {
   read(): Promise<string>
@@ -7,11 +8,11 @@ export interface ClipboardAdapter {
 
 const capacitorClipboard: ClipboardAdapter = {
   async read() {
-    const { value, type } = await Clipboard.read()
+    const { value, type } = await (await plugin()).read()
     return type === undefined || type.startsWith('text') ? value : ''
   },
   async write(text) {
-    await Clipboard.write({ string: text })
+    await (await plugin()).write({ string: text })
   },
 }
 

@@ -10,8 +10,16 @@ const firstTab = ['src/pages/index/index.vue', '@capacitor/geolocation/dist/esm/
  * with its graph named ahead (its few files took the entry's bandwidth and delayed the first paint).
  */
 export const launchScreens: LaunchScreens = {
-  // Start-up reads the stored keys and follows the app's state through these before any screen.
-  always: ['@capacitor/preferences/dist/esm/web.js', '@capacitor/app/dist/esm/web.js'],
+  // Start-up reads the stored keys and follows the app's state through the first two before any
+  // screen; it reads the clipboard for an invitation code and offers it in a dialog at once,
+  // before the first tab's own pop-ups, which then stand in front of it.
+  always: [
+    '@capacitor/preferences/dist/esm/web.js',
+    '@capacitor/app/dist/esm/web.js',
+    '@capacitor/clipboard/dist/esm/index.js',
+    '@capacitor/clipboard/dist/esm/web.js',
+    'src/platform/dialog-kit.ts',
+  ],
   addresses: {
     '/': ['src/pages/blank/blank.vue', ...firstTab],
     '/index': firstTab,

@@ -36,7 +36,8 @@ export default defineConfig(({ mode }) => ({
     // Demo and test builds post to their own fake service; every other build goes to phones, the
     // shell build ("shell" mode, what the native projects carry) to a service it must be given.
     ...(isDemoMode(mode) ? [] : [requireSecureSettings({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env }, { shell: mode === 'shell' })]),
-    extractIconFont(),
+    // The icons the sign-in screen (the agreement's tick) and the first tab (search, place) draw.
+    extractIconFont(['success', 'search', 'location-o']),
     inlineEntryCss(),
     launchPreload(launchScreens),
     Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),

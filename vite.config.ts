@@ -61,8 +61,8 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     chunkSizeWarningLimit: 800,
     // A screen chunk names only the styles it needs ahead; its scripts arrive through its own
-    // imports. The app's files come from the device, so there is no round trip to save, while
-    // every script named ahead would weigh on the entry's list of screens.
+    // imports: every script named ahead would weigh on the entry's list of screens. The screens
+    // a launch opens get their whole graph named by the document instead (launch-preload).
     modulePreload: { resolveDependencies: (_file, deps) => deps.filter((dep) => dep.endsWith('.css')) },
   },
   server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173) },

@@ -40,10 +40,19 @@ describe('the icon font of a build', () => {
     expect(iconCodePoints(css)).toEqual(iconCodePoints(kitCss))
   })
 
-  it('takes the whole font out of the style sheet when no icon is inlined', async () => {
-    const [full, ...rest] = faces(await transform([]))
+  it('has the document load the inlined face at once, before the first icon is laid out', async () => {
+    const plugin = extractIconFont(['success', 'search'])
+    await plugin.transform(kitCss, ICON_CSS_ID)
+    const html = plugin.transformIndexHtml.handler('<head><style>a{}</style></head>')
+    expect(html).toBe(`<head><style>a{}</style>  <script>document.fonts&&document.fonts.load('1em vant-icon','\\ue728\\ue710')</script>\n  </head>`)
+  })
+
+  it('takes the whole font out of the style sheet when no icon is inlined, and loads nothing ahead', async () => {
+    const plugin = extractIconFont([])
+    const [full, ...rest] = faces((await plugin.transform(kitCss, ICON_CSS_ID))!.code)
     expect(rest).toEqual([])
     expect(full).toContain('url(/assets/vant-icon-')
+    expect(plugin.transformIndexHtml.handler('<head></head>')).toBe('<head></head>')
   })
 
   it('refuses an icon the kit does not have', async () => {

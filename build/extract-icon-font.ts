@@ -33,8 +33,19 @@ export function rangesWithout(points: number[]): string {
   return ranges.join(',')
 }
 
+/**
+ * A face is loaded only once a glyph of it is laid out, so the first layout of an icon would use
+ * a fallback glyph of another width and then shift. The document starts loading the inlined face
+ * at once; it is in the page, so it is ready long before the app draws its first icon.
+ */
+export function fontLoadScript(family: string, points: number[]): string {
+  const text = points.map((point) => `\\u${point.toString(16).padStart(4, '0')}`).join('')
+  return `<script>document.fonts&&document.fonts.load('1em ${family}','${text}')</script>`
+}
+
 export function extractIconFont(firstScreenIcons: string[] = []) {
   const fonts = new Map<string, Buffer>()
+  let inlinedPoints: number[] = []
   return {
     name: 'extract-icon-font',
     apply: 'build' as const,
@@ -55,9 +66,17 @@ export function extractIconFont(firstScreenIcons: string[] = []) {
       })
       const full = `@font-face{${before}src:url(/${fileName})${after};unicode-range:${rangesWithout(points)}}`
       if (!points.length) return { code: code.replace(face, full), map: null }
+      inlinedPoints = points
       const subset = await subsetFont(bytes, String.fromCodePoint(...points), { targetFormat: 'woff2' })
       const inlined = `@font-face{${before}src:url(data:font/woff2;base64,${subset.toString('base64')}) format("woff2");unicode-range:${points.map((point) => `U+${hex(point)}`).join(',')}}`
       return { code: code.replace(face, `${inlined}${full}`), map: null }
+    },
+    transformIndexHtml: {
+      order: 'post' as const,
+      handler(html: string) {
+        if (!inlinedPoints.length) return html
+        return html.replace('</head>', `  ${fontLoadScript('vant-icon', inlinedPoints)}\n  </head>`)
+      },
     },
     generateBundle(this: { emitFile(file: { type: 'asset'; fileName: string; source: Uint8Array }): string }) {
       for (const [fileName, source] of fonts) this.emitFile({ type: 'asset', fileName, source })

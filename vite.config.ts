@@ -8,6 +8,8 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { postcssRpx } from './build/postcss-rpx.ts'
 import { extractIconFont } from './build/extract-icon-font.ts'
 import { inlineEntryCss } from './build/inline-entry-css.ts'
+import { launchPreload } from './build/launch-preload.ts'
+import { launchScreens } from './build/launch-screens.ts'
 import { requireSecureSettings } from './build/secure-settings.ts'
 
 const isDemoMode = (mode: string) => mode === 'demo' || mode === 'test'
@@ -34,8 +36,10 @@ export default defineConfig(({ mode }) => ({
     // Demo and test builds post to their own fake service; every other build goes to phones, the
     // shell build ("shell" mode, what the native projects carry) to a service it must be given.
     ...(isDemoMode(mode) ? [] : [requireSecureSettings({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env }, { shell: mode === 'shell' })]),
-    extractIconFont(),
+    // The icons the sign-in screen (the agreement's tick) and the first tab (search, place) draw.
+    extractIconFont(['success', 'search', 'location-o']),
     inlineEntryCss(),
+    launchPreload(launchScreens),
     Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
   ],
   resolve: {
@@ -57,8 +61,8 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     chunkSizeWarningLimit: 800,
     // A screen chunk names only the styles it needs ahead; its scripts arrive through its own
-    // imports. The app's files come from the device, so there is no round trip to save, while
-    // every script named ahead would weigh on the entry's list of screens.
+    // imports: every script named ahead would weigh on the entry's list of screens. The screens
+    // a launch opens get their whole graph named by the document instead (launch-preload).
     modulePreload: { resolveDependencies: (_file, deps) => deps.filter((dep) => dep.endsWith('.css')) },
   },
   server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173) },

@@ -180,8 +180,15 @@ test.describe('the customer-service chat', () => {
     expect(await area.evaluate((element) => element.scrollTop)).toBe(reading)
     await snap(page, 'customer-service-older')
 
-    // Back at the end, the next poll's news is followed again.
-    await area.evaluate((element) => element.scrollTo(0, element.scrollHeight))
+    // Back at the end, the next poll's news is followed again. The screen learns where the user
+    // reads from the scroll event: the poll is let through only once that event has been handled.
+    await area.evaluate(
+      (element) =>
+        new Promise<void>((resolve) => {
+          element.addEventListener('scroll', () => resolve(), { once: true })
+          element.scrollTo(0, element.scrollHeight)
+        }),
+    )
     await page.clock.fastForward(30000)
     await expect(bubbles).toHaveCount(shown + 2)
     await expect.poll(atBottom).toBe(true)

@@ -1,7 +1,7 @@
 import Big from 'big.js'
+import type { Amount } from './money-format'
 
-/** An amount as the service or a view hands it over: a number, a numeric text, or nothing. */
-export type Amount = number | string | null | undefined
+export { currencyFormat, type Amount } from './money-format'
 
 /**
  * The amount in whole cents, exactly (for the money helpers of this folder). Missing amounts count as 0, and so does a text that is no
@@ -22,15 +22,6 @@ export function toCents(amount: Amount): Big {
 /** "1234.5" as "1234.50"; a rounded zero carries no sign. */
 function twoDecimals(value: Big): string {
   return (value.eq(0) ? new Big(0) : value).toFixed(2)
-}
-
-/** A money figure: thousands separated by ",", exactly two decimals, "-" for a negative amount, no currency sign. */
-export function currencyFormat(amount?: Amount): string {
-  const text = twoDecimals(toCents(amount))
-  const negative = text.startsWith('-')
-  const [whole, cents] = (negative ? text.slice(1) : text).split('.')
-  const grouped = whole.replace(/\B(?=(\d{3})+$)/g, ',')
-  return `${negative ? '-' : ''}${grouped}.${cents}`
 }
 
 /** The exact sum of two amounts with two decimals and no separators: 0.1 and 0.2 give "0.30". */

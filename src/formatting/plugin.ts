@@ -1,5 +1,5 @@
 import type { App, Plugin } from 'vue'
-import { currencyFormat } from './money'
+import { currencyFormat } from './money-format'
 
 /** Makes `$currencyFormat` available in every template, as the one app-wide money formatter. */
 export const formattingPlugin: Plugin = {

@@ -1,5 +1,5 @@
 /* eslint-disable vue/one-component-per-file -- each case needs a small screen of its own */
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { clearScreenComponents, provideScreenComponent } from './screen-components'
@@ -95,6 +95,8 @@ describe('the user\'s back step', () => {
 })
 
 describe('a pop-up the platform opens over the whole app', () => {
+  // The kit's dialog loads with the first dialog shown; loaded here ahead, a flush shows it.
+  beforeAll(() => import('@/platform/dialog-kit'))
   // Neither the dialog's cancel ("访问店铺" opens a store) nor a choice of the sheet is taken.
   it.each([
     ['the modal dialog', '.van-dialog', () => showModal({ content: '进行实名认证后才可提现', cancelText: '稍后再说', confirmText: '立即前往' }), { confirm: false, cancel: false }],

@@ -1,4 +1,7 @@
-import { Clipboard } from '@capacitor/clipboard'
+// The plugin loads with the first read or write: start-up keeps only the adapter in the entry.
+// Its module is awaited, never the plugin itself: a plugin object answers every property, "then"
+// too, so a promise resolved with it would call a "then" the platform does not have.
+const plugin = () => import('@capacitor/clipboard')
 
 export interface ClipboardAdapter {
   read(): Promise<string>
@@ -7,10 +10,12 @@ export interface ClipboardAdapter {
 
 const capacitorClipboard: ClipboardAdapter = {
   async read() {
+    const { Clipboard } = await plugin()
     const { value, type } = await Clipboard.read()
     return type === undefined || type.startsWith('text') ? value : ''
   },
   async write(text) {
+    const { Clipboard } = await plugin()
     await Clipboard.write({ string: text })
   },
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { showModal } from './dialog'
 
@@ -6,6 +6,9 @@ const button = (label: string) =>
   [...document.querySelectorAll<HTMLButtonElement>('.van-dialog__footer button')].find((element) => element.textContent?.includes(label))
 
 describe('the system modal dialog', () => {
+  // The kit's dialog loads with the first dialog shown; loaded here ahead, a flush shows it.
+  beforeAll(() => import('./dialog-kit'))
+
   it.each([
     ['the confirm button', '跳转到该页面', false, { confirm: true, cancel: false }],
     ['the cancel button', '取消', false, { confirm: false, cancel: true }],

@@ -1,5 +1,3 @@
-import { closeDialog, showDialog } from 'vant'
-import 'vant/es/dialog/style'
 import { announcePopUp } from './pop-up-announcer'
 
 export interface ModalOptions {
@@ -30,31 +28,42 @@ export type ModalPresenter = (options: ModalOptions) => Promise<ModalResult>
 function openVantDialog(options: ModalOptions): Promise<ModalResult> {
   return new Promise((resolve) => {
     let answered = false
+    // Until the kit's dialog has loaded there is nothing on screen to close.
+    let close = () => {}
     const answer = (result: ModalResult) => {
       if (answered) return
       answered = true
       forget()
       resolve(result)
     }
+    // Announced at once: a back step while the dialog loads closes it, not the screen beneath.
     const forget = announcePopUp(() => {
-      closeDialog()
+      close()
       answer(DISMISSED)
     })
-    showDialog({
-      title: options.title,
-      message: options.content,
-      showCancelButton: options.showCancel ?? true,
-      cancelButtonText: options.cancelText ?? '取消',
-      confirmButtonText: options.confirmText ?? '确定',
-      confirmButtonColor: options.confirmColor,
-      cancelButtonColor: options.cancelColor,
-      messageAlign: 'center',
-      // The kit would close the dialog on the browser's back step without calling back, and its
-      // caller would wait for an answer that never comes; the back step closes it through the
-      // announcement above instead.
-      closeOnPopstate: false,
-    }).then(
-      (action) => answer({ confirm: action === 'confirm', cancel: action !== 'confirm' }),
+    import('./dialog-kit').then(
+      ({ closeDialog, showDialog }) => {
+        if (answered) return
+        close = closeDialog
+        showDialog({
+          title: options.title,
+          message: options.content,
+          showCancelButton: options.showCancel ?? true,
+          cancelButtonText: options.cancelText ?? '取消',
+          confirmButtonText: options.confirmText ?? '确定',
+          confirmButtonColor: options.confirmColor,
+          cancelButtonColor: options.cancelColor,
+          messageAlign: 'center',
+          // The kit would close the dialog on the browser's back step without calling back, and its
+          // caller would wait for an answer that never comes; the back step closes it through the
+          // announcement above instead.
+          closeOnPopstate: false,
+        }).then(
+          (action) => answer({ confirm: action === 'confirm', cancel: action !== 'confirm' }),
+          () => answer({ confirm: false, cancel: true }),
+        )
+      },
+      // Without the dialog (its file failed to load) the caller hears a cancel, not nothing.
       () => answer({ confirm: false, cancel: true }),
     )
   })

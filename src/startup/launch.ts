@@ -1,4 +1,3 @@
-import { daysUntil } from '@/formatting/time'
 import { useAppState } from '@/app-state/app-state'
 import { loadUser } from '@/composables/load-user'
 import { loadData } from '@/composables/use-service-data'
@@ -15,6 +14,8 @@ const REMINDER_DAYS = 7
 export async function checkVirtual(): Promise<void> {
   const { user } = useAppState()
   if (!user.isPhone || !user.phoneExpireTime) return
+  // The date library comes with the few accounts that need it, not with every launch's entry.
+  const { daysUntil } = await import('@/formatting/time')
   const days = daysUntil(user.phoneExpireTime)
   if (Number.isNaN(days) || days > REMINDER_DAYS) return
   await push({ name: 'virtual' })

@@ -51,6 +51,18 @@ describe('the launch splash', () => {
     expect(asked).toEqual([{ accountId: 'acc-1', unitId: 'unit-9' }])
   })
 
+  it('takes the logo the document drew away once the first screen is drawn, not before', async () => {
+    document.body.insertAdjacentHTML('beforeend', '<img class="launch-logo" src="/static/images/logo.png" alt="">')
+    const done = finishSplash(null)
+    await flush()
+    expect(document.querySelector('.launch-logo')).not.toBeNull()
+
+    wrapper = mount(StackView, { attachTo: document.body })
+    await replaceAll({ name: 'login' })
+    await done
+    expect(document.querySelector('.launch-logo')).toBeNull()
+  })
+
   it('is hidden after a while even when no screen reports itself drawn', async () => {
     vi.useFakeTimers()
     const done = firstScreenRendered(6000)

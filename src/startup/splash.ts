@@ -23,6 +23,11 @@ export function firstScreenRendered(timeoutMs = LONGEST_SPLASH_MS): Promise<void
   })
 }
 
+/** The picture the document draws ahead of the app (index.html) gives way to the screen's own. */
+export function removeLaunchPicture(doc: Document = document): void {
+  doc.querySelector('.launch-logo')?.remove()
+}
+
 /** The advert service's ids, both build settings; without them no advert is asked for. */
 export function splashAdvertSettings(env: Pick<ImportMetaEnv, 'VITE_AD_ACCOUNT' | 'VITE_AD_SPLASH_UNIT'> = import.meta.env) {
   // Demo and test builds name ids of their own in their mode files: their advert, when scripted, is the demo's.
@@ -37,6 +42,7 @@ export function splashAdvertSettings(env: Pick<ImportMetaEnv, 'VITE_AD_ACCOUNT' 
  */
 export async function finishSplash(settings: SplashAdvertOptions | null = splashAdvertSettings()): Promise<void> {
   await firstScreenRendered()
+  removeLaunchPicture()
   await hideLaunchSplash()
   if (settings) await splashAdvert.show(settings)
 }

@@ -2,8 +2,11 @@
 // fails a build over the sizes, and the benchmark (npm run bench) prints its figures against all
 // of it. Sizes are gzip KiB.
 
-/** What the first paint waits for: index.html with the scripts and styles it names. */
-export const ENTRY_KIB = 83
+/**
+ * What the first paint waits for: index.html with the scripts and styles it names. The aim is
+ * 75; it holds what the entry weighs now, so that it does not grow again unseen.
+ */
+export const ENTRY_KIB = 79
 
 /** Any other chunk, so that no screen is slow to open. */
 export const CHUNK_KIB = 40

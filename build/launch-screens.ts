@@ -2,7 +2,7 @@ import type { LaunchScreens } from './launch-preload.ts'
 
 // The first tab's screen, the requests start-up asks for it while its code loads, and what it
 // loads the moment it opens: the nearby stores wait for the position.
-const firstTab = ['src/pages/index/first-requests.ts', 'src/pages/index/nearby-store-page.ts', 'src/pages/index/index.vue', '@capacitor/geolocation/dist/esm/index.js', '@capacitor/geolocation/dist/esm/web.js', 'gcoord/dist/index.mjs']
+const firstTab = ['src/pages/index/nearby-store-page.ts', 'src/pages/index/index.vue', '@capacitor/geolocation/dist/esm/index.js', '@capacitor/geolocation/dist/esm/web.js', 'gcoord/dist/index.mjs']
 
 /**
  * The addresses the app is launched on, by their short address: the entry address (the guard

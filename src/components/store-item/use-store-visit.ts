@@ -1,7 +1,7 @@
 import { useGuardedSubmit } from '@/composables/use-guarded-submit'
 import { useScreenNavigation } from '@/navigation/screen-navigation'
 import { showModal } from '@/platform/dialog'
-import { REWARDED_VIDEO_UNIT, showRewardedVideo } from '@/platform/rewarded-video'
+import type { RewardedVideoClose } from '@/platform/rewarded-video'
 import { showToast } from '@/platform/toast'
 import { isSuccess } from '@/services/records'
 import { addWatchAdProfit, getWatchAdStatus } from '@/services/store'
@@ -21,8 +21,10 @@ export function useStoreVisit() {
     navigation.push({ name: 'store', params: toast === undefined ? { id: store.id } : { id: store.id, toast } })
 
   async function watchAdvert(store: StoreListItem): Promise<void> {
-    let close: Awaited<ReturnType<typeof showRewardedVideo>>
+    let close: RewardedVideoClose | undefined
     try {
+      // The advert service loads when a video is first asked for, not with the first tab.
+      const { REWARDED_VIDEO_UNIT, showRewardedVideo } = await import('@/platform/rewarded-video')
       close = await showRewardedVideo({ adpid: REWARDED_VIDEO_UNIT, adType: 'RewardedVideo' })
     } catch {
       // The advert itself failed to show (none here, none to show): no reward.

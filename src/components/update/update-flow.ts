@@ -5,8 +5,6 @@ import { loadData } from '@/composables/use-service-data'
 import { httpsAddress } from '@/formatting/address'
 import { eventBus, type UpdateOffer } from '@/app-state/event-bus'
 import { showSubWindow } from '@/navigation/sub-windows'
-import { downloadFeedback, packageDownloader } from '@/platform/downloader'
-import { openInSystem } from '@/platform/system-browser'
 import { getPlatform } from '@/platform/system-info'
 import { showToast } from '@/platform/toast'
 import { getUpdate } from '@/services/app-edition'
@@ -60,6 +58,8 @@ let downloading = false
 
 /** Downloads the package at `url` with a progress dialog, then installs it. */
 export async function download(url: string): Promise<void> {
+  // The downloader and the system browser load when an update is started, not with the first tab.
+  const { downloadFeedback, packageDownloader } = await import('@/platform/downloader')
   const feedback = downloadFeedback()
   if (!isHttps(url)) {
     feedback.notify('更新失败-03')
@@ -104,8 +104,10 @@ export async function startUpdate(url: string): Promise<void> {
     return
   }
   if (!isHttps(url)) {
+    const { downloadFeedback } = await import('@/platform/downloader')
     downloadFeedback().notify('更新失败-03')
     return
   }
+  const { openInSystem } = await import('@/platform/system-browser')
   await openInSystem(url)
 }

@@ -1,7 +1,7 @@
 import { ref } from 'vue'
 import type { StoreListItem } from '@/components/store-item'
 import { usePagedList } from '@/composables/use-paged-list'
-import { choosePlace, type PickedPlace } from '@/platform/map-picker'
+import type { PickedPlace } from '@/platform/map-picker'
 import { devicePlace, nearbyStorePage, STORE_PAGE_SIZE, takeFirstPageEarly, type Place } from './nearby-store-page'
 
 export const NO_PLACE_LABEL = '未获取位置 >'
@@ -52,7 +52,8 @@ export function useNearbyStores() {
 
   async function pickedPlace(): Promise<PickedPlace | undefined> {
     try {
-      return await choosePlace()
+      // The map picker loads when the user first asks for it.
+      return await (await import('@/platform/map-picker')).choosePlace()
       // eslint-disable-next-line no-restricted-syntax -- no map picker here, or it failed
     } catch {
       // No map picker here (a browser) or it failed: as if cancelled.

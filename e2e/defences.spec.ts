@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { addAddress, animationsDone, expect, expectTop, holdReplies, openApp, signIn, snap, storedTokens, test, topScreen } from './fixtures'
+import { addAddress, animationsDone, expect, expectTop, holdReplies, openApp, payByBalance, signIn, snap, storedTokens, test, topScreen } from './fixtures'
 import { startGroup } from './roads'
 
 // The landed screens under an unlucky user and an imperfect service: odd replies staged through
@@ -57,8 +57,7 @@ test.describe('defences of the landed screens', () => {
     await expect(page.locator('.payment')).toBeVisible()
     await snap(page, 'defences-payment-after-double-tap')
 
-    await page.locator('.payment [data-pay-type="balance"]').click()
-    await page.locator('.payment').getByRole('button', { name: '确认支付' }).click()
+    await payByBalance(page)
     await expectTop(page, 'payResult')
     expect(orders).toHaveLength(1)
     await expect(loadingMask(page)).toBeHidden()

@@ -195,3 +195,9 @@ export async function animationsDone(page: Page): Promise<void> {
     )
     .toBe(0)
 }
+
+/** In the payment picker already open: 余额, then "确认支付". */
+export async function payByBalance(page: Page): Promise<void> {
+  await page.locator('.payment [data-pay-type="balance"]').click()
+  await page.locator('.payment').getByRole('button', { name: '确认支付' }).click()
+}

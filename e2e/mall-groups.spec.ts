@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { addAddress, closeNotices, expect, expectTop, openApp, signIn, snap, test, topScreen } from './fixtures'
+import { addAddress, closeNotices, expect, expectTop, openApp, payByBalance, signIn, snap, test, topScreen } from './fixtures'
 
 // The mall tab and the group roads, walked from the tab bar as a buyer walks them.
 
@@ -104,8 +104,7 @@ test.describe('group detail', () => {
     await expectTop(page, 'fillOrder')
     await expect(page.locator('.van-toast--loading')).toBeHidden()
     await topScreen(page).getByRole('button', { name: '立即支付' }).click()
-    await page.locator('.payment [data-pay-type="balance"]').click()
-    await page.locator('.payment').getByRole('button', { name: '确认支付' }).click()
+    await payByBalance(page)
     await expectTop(page, 'payResult')
 
     await page.goBack()
@@ -131,8 +130,7 @@ test.describe('group detail', () => {
     await expectTop(page, 'fillOrder')
     await expect(page.locator('.van-toast--loading')).toBeHidden()
     await topScreen(page).getByRole('button', { name: '立即支付' }).click()
-    await page.locator('.payment [data-pay-type="balance"]').click()
-    await page.locator('.payment').getByRole('button', { name: '确认支付' }).click()
+    await payByBalance(page)
     await expectTop(page, 'payResult')
     await topScreen(page).getByRole('button', { name: '查看订单' }).click()
     await expectTop(page, 'orderDetail')

@@ -1,4 +1,4 @@
-import { expect, expectTop, signIn, snap, test, topScreen } from './fixtures'
+import { expect, expectTop, payByBalance, signIn, snap, test, topScreen } from './fixtures'
 
 // Membership for a user who is no member yet: a package paid by balance makes one, shown at
 // once with its expiry; the purchase appears among the records.
@@ -16,8 +16,7 @@ test.describe('membership', () => {
     await member.locator('.member__package', { hasText: '年度会员' }).click()
     await expect(member.locator('.member__package--active .member__daily')).toHaveText('每天0.27元')
     await member.getByRole('button', { name: '立即开通' }).click()
-    await page.locator('.payment [data-pay-type="balance"]').click()
-    await page.locator('.payment').getByRole('button', { name: '确认支付' }).click()
+    await payByBalance(page)
     await expect(page.locator('.van-toast', { hasText: '开通成功' })).toBeVisible()
     await expect(member.locator('.member__expiry')).toHaveText(/^到期时间: \d{4}-\d\d-\d\d$/)
     await expect(member.getByRole('button', { name: '立即续费' })).toBeVisible()

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { addAddress, expect, expectTop, holdReplies, signIn, snap, test, topScreen } from './fixtures'
+import { addAddress, expect, expectTop, holdReplies, payByBalance, signIn, snap, test, topScreen } from './fixtures'
 
 // The purchase road against an imperfect service: numbers as text, a list as a record, null
 // variants, a slow order while the buyer moves on. Each ends in a sound screen or a message,
@@ -41,10 +41,9 @@ async function openOrderWith(page: Page, line: Record<string, unknown>, postage?
   await buyRice(page)
 }
 
-async function payByBalance(page: Page): Promise<void> {
+async function payOrderByBalance(page: Page): Promise<void> {
   await topScreen(page).getByRole('button', { name: '立即支付' }).click()
-  await page.locator('.payment [data-pay-type="balance"]').click()
-  await page.locator('.payment').getByRole('button', { name: '确认支付' }).click()
+  await payByBalance(page)
 }
 
 test.describe('order filling with odd replies', () => {
@@ -60,7 +59,7 @@ test.describe('order filling with odd replies', () => {
       await expect(order.locator('[data-test="goods-amount"]')).toHaveText('￥69.00')
       await expect(order.locator('[data-test="postage"]')).toHaveText('￥6')
       await expect(order.locator('.order-pay-bar__due')).toHaveText('应付:￥75.00')
-      await payByBalance(page)
+      await payOrderByBalance(page)
       await expectTop(page, 'payResult')
       await expect(topScreen(page).locator('[data-test="paid"]')).toHaveText('实付：￥75.00')
       await expect(page.locator('.van-toast--loading')).toBeHidden()
@@ -75,7 +74,7 @@ test.describe('order filling with odd replies', () => {
     await setFault(page, '/Goods/GetGoodsFreightPrice', { kind: 'data', data: { goodsList: { freightPrice: 6 } } })
     await buyRice(page)
     await expect(topScreen(page).locator('.order-address__street')).toHaveText('世纪大道 100 号')
-    await payByBalance(page)
+    await payOrderByBalance(page)
     await expect(page.locator('.van-toast--text', { hasText: '邮费获取失败，请稍后重试' })).toBeVisible()
     await snap(page, 'odd-replies-postage-record')
     await expectTop(page, 'fillOrder')
@@ -91,7 +90,7 @@ test.describe('order filling with odd replies', () => {
     await buyRice(page)
     await expect(topScreen(page).locator('.order-address__street')).toHaveText('世纪大道 100 号')
     const order = await holdReplies(page, '/Order/CreateOrderAndPay')
-    await payByBalance(page)
+    await payOrderByBalance(page)
     await order.arrived()
     await topScreen(page).getByRole('button', { name: '返回' }).click()
     await expectTop(page, 'goodsDetail')

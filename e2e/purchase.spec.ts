@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { addAddress, animationsDone, callService, expect, expectTop, holdReplies, signIn, snap, test, topScreen } from './fixtures'
+import { addAddress, animationsDone, callService, expect, expectTop, holdReplies, payByBalance, signIn, snap, test, topScreen } from './fixtures'
 import { sku, startGroup } from './roads'
 
 // The road of a purchase, walked as a buyer walks it: goods detail, the 规格 picker,
@@ -112,8 +112,7 @@ test.describe('the purchase road', () => {
     expect(postageAsked.map((body) => (body as { addressId: number }).addressId)).toEqual([1, 2])
 
     await order.getByRole('button', { name: '立即支付' }).click()
-    await page.locator('.payment [data-pay-type="balance"]').click()
-    await page.locator('.payment').getByRole('button', { name: '确认支付' }).click()
+    await payByBalance(page)
     await expectTop(page, 'payResult')
     await expect(topScreen(page).locator('.pay-result__receiver')).toHaveText('李四 139****9000')
     await expect(topScreen(page).locator('[data-test="paid"]')).toHaveText('实付：￥37.90')

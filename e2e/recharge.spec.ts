@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { addAddress, shopperAddress, callService, expect, expectTop, signIn, snap, test, topScreen } from './fixtures'
+import { addAddress, callService, expect, expectTop, payByBalance, shopperAddress, signIn, snap, test, topScreen } from './fixtures'
 
 // Recharge goods as a shopper reaches them: the shop home's menu entry, open once a strict
 // purchase is on record; a package, the number, a payment by balance, the result and the order.
@@ -43,8 +43,7 @@ test.describe('recharge goods', () => {
     await snap(page, 'recharge-detail')
 
     await detail.getByRole('button', { name: '立即购买' }).click()
-    await page.locator('.payment [data-pay-type="balance"]').click()
-    await page.locator('.payment').getByRole('button', { name: '确认支付' }).click()
+    await payByBalance(page)
     await expectTop(page, 'virtualPaymentResult')
     const result = topScreen(page)
     await expect(result.locator('.virtual-result__text').first()).toHaveText('支付成功，我们会尽快安排充值')

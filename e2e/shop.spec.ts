@@ -1,4 +1,4 @@
-import { addAddress, shopperAddress, expect, expectTop, signIn, snap, test, topScreen } from './fixtures'
+import { addAddress, expect, expectTop, payByBalance, shopperAddress, signIn, snap, test, topScreen } from './fixtures'
 
 // The shop home as a shopper meets it from the mine tab: its pop-up notices stepped with "好的", the poster pop-up,
 // the category tabs, and a goods row bought through the goods detail and order filling.
@@ -54,8 +54,7 @@ test.describe('the shop home', () => {
     await expect(order.locator('.order-address__receiver')).toHaveText('王小明 139****5678')
     await order.getByRole('button', { name: '立即支付' }).click()
     expect((await payTypes).postDataJSON()).toEqual({ path: 'repurchase' })
-    await page.locator('.payment [data-pay-type="balance"]').click()
-    await page.locator('.payment').getByRole('button', { name: '确认支付' }).click()
+    await payByBalance(page)
     await expectTop(page, 'payResult')
     await expect(topScreen(page).locator('.pay-result__title')).toHaveText('支付成功')
   })

@@ -1,4 +1,4 @@
-import { addAddress, shopperAddress, callService, expect, expectTop, signIn, snap, test, topScreen } from './fixtures'
+import { addAddress, callService, expect, expectTop, payByBalance, shopperAddress, signIn, snap, test, topScreen } from './fixtures'
 
 // Strict selection as a shopper walks it: the fourth tab, a goods, "立即购买", a 规格, order
 // filling and a payment by balance, which counts as a rebate order.
@@ -34,8 +34,7 @@ test.describe('strict selection', () => {
     const order = topScreen(page)
     await expect(order.locator('.order-address__receiver')).toHaveText('王小明 139****5678')
     await order.getByRole('button', { name: '立即支付' }).click()
-    await page.locator('.payment [data-pay-type="balance"]').click()
-    await page.locator('.payment').getByRole('button', { name: '确认支付' }).click()
+    await payByBalance(page)
     await expectTop(page, 'payResult')
     await expect(topScreen(page).locator('.pay-result__title')).toHaveText('支付成功')
     await snap(page, 'strict-pay-result')

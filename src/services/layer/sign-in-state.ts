@@ -303,7 +303,8 @@ export async function handle401(): Promise<void> {
   if (pageUnloading()) return
   // A sign-in made while the dialog was open (in another tab, say) is a new one, not the one
   // that ended: it stays.
-  if (ended !== String(getItem(TOKEN_KEY)) && getItem(TOKEN_KEY)) return
+  const stored = String(getItem(TOKEN_KEY))
+  if (stored && stored !== ended) return
   try {
     await signOutLocally('ended')
   } catch (error) {

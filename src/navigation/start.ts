@@ -22,7 +22,7 @@ export function startNavigation(win: Window = window): Promise<boolean> {
     return true
   })
   installBrowserHistory(win)
-  const target = matchAddress(win.location.pathname + win.location.search)
+  const target = launchTarget(win)
   // A screen opened first by an address gets the first tab beneath it, so that its back arrow
   // and the browser's back lead home instead of to nothing.
   if (!target || opensAlone(target.name)) return replaceAll(target ? addressedTarget(target) : { name: 'blank' })
@@ -30,12 +30,17 @@ export function startNavigation(win: Window = window): Promise<boolean> {
   return push(addressedTarget(target))
 }
 
+/** The route the window's address names, if any. */
+function launchTarget(win: Window) {
+  return matchAddress(win.location.pathname + win.location.search)
+}
+
 /**
  * Whether the address opens the first tab for a signed-in user: it names the first tab, or
  * nothing the route table knows, or the entry screen (which the guard forwards to the first tab).
  */
 export function opensFirstTab(win: Window = window): boolean {
-  const name = matchAddress(win.location.pathname + win.location.search)?.name
+  const name = launchTarget(win)?.name
   return name === undefined || name === 'blank' || name === 'index'
 }
 
